@@ -1,0 +1,195 @@
+// First bundle: keep this module and its imports light; screens and catalogues load on demand.
+import Fab from "@mui/material/Fab";
+import Typography from "@mui/material/Typography";
+import { green, red } from "@mui/material/colors";
+import { createTheme } from "@mui/material/styles";
+import HelpOutlineOutlined from "@mui/icons-material/HelpOutlineOutlined";
+import LibraryBooks from "@mui/icons-material/LibraryBooks";
+import LibraryMusic from "@mui/icons-material/LibraryMusic";
+import MusicNote from "@mui/icons-material/MusicNote";
+import type { ComponentType, ReactNode } from "react";
+import { assetUrl } from "./platform/assets";
+import { MaterialApp, runApp } from "./toolkit/app";
+import { useScreenMetrics } from "./toolkit/metrics";
+import { useNavigator } from "./toolkit/navigatorContext";
+import { pageRoute, type Page, type RouteSettings } from "./toolkit/page";
+import { RaisedButton } from "./toolkit/raisedButton";
+import { Tooltip } from "./toolkit/tooltip";
+import { TopBar } from "./toolkit/topBar";
+
+/** The titles of the packaged scores, in display order: a new list on every call. */
+export function scoreTitles(): string[] {
+  return [
+    "Aitaren etxea",
+    "Alaba ederra",
+    "Amaiaren kanta",
+    "Ama zaharra",
+    "Arantzazuko bidea",
+    "Arrantzaleen kanta",
+    "Artzainaren negua",
+    "Aurtxo polita",
+    "Baserriko eguna",
+    "Bertsoa eta dantza",
+    "Bidasoa ibaia",
+    "Canción de cuna",
+    "Canto del pastor",
+    "Dantza-soinua",
+    "Donostiako portua",
+    "Ebro ibaiaren ertzean",
+    "Egunsentia",
+    "El molino viejo",
+    "Elurra mendian",
+    "Errota zaharra",
+    "Etxera bidean",
+    "Gaztelu zaharra",
+    "Goizeko izarra",
+    "Haritz handia",
+    "Herriko festak",
+    "Ilargiaren kanta",
+    "Itsasoko ama",
+    "Jai zaharra",
+    "Kantuz mendira",
+    "La barca azul",
+    "Lainoa mendian",
+    "Lurra eta ura",
+    "Maitasun kanta",
+    "Mareas de abril",
+    "Mendiko artzaina",
+    "Neguko gaua",
+    "Oihaneko txoria",
+    "Olentzero dator",
+    "Ontziaren kanta",
+    "Pastoral de otoño",
+    "Plaza nagusian",
+    "Sagardotegian",
+    "Sorginen dantza",
+    "Txalupa txikia",
+    "Txantxangorria",
+    "Udaberria",
+    "Udako arratsa",
+    "Urrezko ezkila",
+    "Zazpi itsaso",
+    "Zeruko izarrak",
+    "Zortziko alaia",
+  ];
+}
+
+/** The page shown for a route name that the table does not know. */
+function UnknownRoute({ name }: { readonly name: string }) {
+  return (
+    <Typography
+      component="main"
+      sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
+    >
+      {"No route defined for " + name}
+    </Typography>
+  );
+}
+
+type Builder = (settings: RouteSettings) => () => ReactNode;
+
+/** The named routes, compared in this order for exact equality of the whole name. */
+const routes: ReadonlyArray<readonly [string, Builder]> = [["/", () => () => <Home />]];
+
+/** The app's route table; never instantiated. */
+export const Router = {
+  generateRoute(this: void, settings: RouteSettings): Page {
+    const route = routes.find(([name]) => name === settings.name);
+    if (!route) return pageRoute(() => <UnknownRoute name={settings.name} />);
+    return pageRoute(route[1](settings));
+  },
+} as const;
+
+const theme = createTheme({
+  palette: {
+    mode: "light",
+    primary: { main: green[500], light: green[300], dark: green[700], contrastText: "#fff" },
+  },
+});
+
+/** The root of the app: title, theme, and every route through the route table. */
+export function MyApp() {
+  return (
+    <MaterialApp
+      title="Zumeltra"
+      theme={theme}
+      initialRoute="/"
+      onGenerateRoute={Router.generateRoute}
+    />
+  );
+}
+
+interface HomeButton {
+  readonly label: string;
+  readonly Icon: ComponentType<{ sx?: object }>;
+  readonly route: string;
+}
+
+const homeButtons: readonly HomeButton[] = [
+  { label: "Canciones ", Icon: MusicNote, route: "/songlist" },
+  { label: "Partituras ", Icon: LibraryMusic, route: "/sheets" },
+  { label: "Poemas ", Icon: LibraryBooks, route: "/poemList" },
+];
+
+const pictureKey = "assets/icon/icon4.png";
+
+/** The home screen: picture (portrait only), the three sections, and the legal button. */
+export function Home() {
+  const metrics = useScreenMetrics();
+  const navigator = useNavigator();
+  const portrait = metrics.orientation === "portrait";
+  return (
+    <>
+      <TopBar title="Zumeltra" color={red[500]} />
+      <main style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: 1 }}>
+        {portrait && (
+          <img
+            src={assetUrl(pictureKey)}
+            alt="Zumeltra"
+            width={800}
+            height={600}
+            fetchPriority="high"
+            style={{ width: 0.7 * metrics.width, height: "auto", display: "block" }}
+          />
+        )}
+        <div style={{ height: 30, flexShrink: 0 }} />
+        <div style={{ display: "inline-flex", flexDirection: "column", gap: 10 }}>
+          {homeButtons.map(({ label, Icon, route }) => (
+            <RaisedButton
+              key={route}
+              elevation={20}
+              background={green[500]}
+              onPress={() => {
+                navigator.pushNamed(route);
+              }}
+            >
+              <span style={{ whiteSpace: "pre" }}>{label}</span>
+              <Icon sx={{ fontSize: 20 }} />
+            </RaisedButton>
+          ))}
+        </div>
+      </main>
+      <Tooltip title="Legal">
+        <Fab
+          color="primary"
+          aria-label="Legal"
+          onClick={() => {
+            navigator.pushNamed("/legal");
+          }}
+          sx={{
+            position: "absolute",
+            right: 16,
+            bottom: "calc(16px + env(safe-area-inset-bottom, 0px))",
+          }}
+        >
+          <HelpOutlineOutlined />
+        </Fab>
+      </Tooltip>
+    </>
+  );
+}
+
+/** Entry point: hands the app to the toolkit. */
+export function main(): void {
+  runApp(<MyApp />);
+}

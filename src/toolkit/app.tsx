@@ -1,0 +1,37 @@
+// The application frame: window title, theme, and the stack of screens.
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider, type Theme } from "@mui/material/styles";
+import { StrictMode, useEffect, type ReactElement } from "react";
+import { createRoot } from "react-dom/client";
+import { setWindowTitle } from "../platform/document";
+import { Navigator } from "./navigator";
+import type { RouteGenerator } from "./page";
+import { UpdatePrompt } from "./updatePrompt";
+
+interface Props {
+  readonly title: string;
+  /** The one theme: no dark variant, so the system's dark mode changes nothing. */
+  readonly theme: Theme;
+  readonly initialRoute: string;
+  readonly onGenerateRoute: RouteGenerator;
+}
+
+export function MaterialApp({ title, theme, initialRoute, onGenerateRoute }: Props) {
+  useEffect(() => {
+    setWindowTitle(title);
+  }, [title]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+      <UpdatePrompt />
+    </ThemeProvider>
+  );
+}
+
+/** Hands the root widget to the toolkit, which owns the window from then on. */
+export function runApp(app: ReactElement): void {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("No #root element to run the app in");
+  createRoot(container).render(<StrictMode>{app}</StrictMode>);
+}

@@ -1,0 +1,28 @@
+import { Component, type ReactNode } from "react";
+
+interface Props {
+  readonly children: ReactNode;
+}
+
+interface State {
+  readonly failed: boolean;
+}
+
+/**
+ * Shows a neutral placeholder in place of content that failed to build. React reports the
+ * caught error to the console, the app's uncaught-error reporting.
+ */
+export class ErrorPlaceholder extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return <div data-testid="error-placeholder" style={{ flex: 1, background: "#e0e0e0" }} />;
+    }
+    return this.props.children;
+  }
+}

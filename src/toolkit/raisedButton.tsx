@@ -1,0 +1,34 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import type { ReactNode } from "react";
+
+interface Props {
+  readonly onPress: () => void;
+  readonly elevation: number;
+  readonly background: string;
+  readonly children: ReactNode;
+}
+
+/** A raised rectangular button with the Material shadow of the given elevation and a ripple. */
+export function RaisedButton({ onPress, elevation, background, children }: Props) {
+  return (
+    <ButtonBase
+      onClick={onPress}
+      sx={{
+        backgroundColor: background,
+        color: "#fff",
+        boxShadow: elevation,
+        borderRadius: "4px",
+        padding: "10px 20px",
+        display: "flex",
+        justifyContent: "space-evenly",
+        alignItems: "center",
+        fontFamily: "inherit",
+        fontSize: 20,
+        lineHeight: 1.2,
+        "&.Mui-focusVisible": { outline: "3px solid #1b5e20", outlineOffset: 2 },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

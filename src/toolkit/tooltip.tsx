@@ -1,0 +1,104 @@
+// A light tooltip: shown on hover, on keyboard focus and on a long press, as phones expect.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+
+interface Props {
+  readonly title: string;
+  readonly children: ReactNode;
+}
+
+const longPressMs = 500;
+const touchLingerMs = 1500;
+
+interface Placement {
+  readonly x: number;
+  readonly y: number;
+  readonly above: boolean;
+}
+
+export function Tooltip({ title, children }: Props) {
+  // The wrapper takes no box of its own (display: contents); its first child is the anchor.
+  const wrapper = useRef<HTMLSpanElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const [placement, setPlacement] = useState<Placement | null>(null);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const show = () => {
+    const box = wrapper.current?.firstElementChild?.getBoundingClientRect();
+    if (!box) return;
+    const above = box.top > 48;
+    setPlacement({ x: box.left + box.width / 2, y: above ? box.top - 8 : box.bottom + 8, above });
+  };
+  const hide = () => {
+    clearTimeout(timer.current);
+    setPlacement(null);
+  };
+
+  return (
+    <span
+      ref={wrapper}
+      style={{ display: "contents" }}
+      onPointerEnter={(event) => {
+        if (event.pointerType === "mouse") show();
+      }}
+      onPointerLeave={(event) => {
+        if (event.pointerType === "mouse") hide();
+      }}
+      onFocus={(event) => {
+        if (event.target.matches(":focus-visible")) show();
+      }}
+      onBlur={hide}
+      onTouchStart={() => {
+        longPressed.current = false;
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          longPressed.current = true;
+          show();
+        }, longPressMs);
+      }}
+      onTouchMove={() => {
+        if (!longPressed.current) clearTimeout(timer.current);
+      }}
+      onTouchEnd={(event) => {
+        clearTimeout(timer.current);
+        if (longPressed.current) {
+          // A long press shows the label; it is not a tap.
+          event.preventDefault();
+          timer.current = setTimeout(hide, touchLingerMs);
+        }
+      }}
+      onContextMenu={(event) => {
+        event.preventDefault();
+      }}
+    >
+      {children}
+      {placement && (
+        <span
+          role="tooltip"
+          style={{
+            position: "fixed",
+            left: placement.x,
+            top: placement.y,
+            transform: placement.above ? "translate(-50%, -100%)" : "translate(-50%, 0)",
+            zIndex: 1500,
+            pointerEvents: "none",
+            padding: "4px 8px",
+            borderRadius: 4,
+            background: "rgba(97, 97, 97, 0.92)",
+            color: "#fff",
+            font: "500 14px/1.4 Roboto, Helvetica, Arial, sans-serif",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {title}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,26 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import { registerServiceWorker } from "../platform/serviceWorker";
+
+// Only loaded once an update is actually waiting.
+const UpdateSnackbar = lazy(() => import("./updateSnackbar"));
+
+/** Offers to reload when a new version of the app has been installed in the background. */
+export function UpdatePrompt() {
+  const [reload, setReload] = useState<(() => void) | null>(null);
+  useEffect(() => {
+    const start = () => {
+      void registerServiceWorker((apply) => {
+        setReload(() => apply);
+      });
+    };
+    // After the load, so that installing never competes with the first screen.
+    if (document.readyState === "complete") start();
+    else window.addEventListener("load", start, { once: true });
+  }, []);
+  if (!reload) return null;
+  return (
+    <Suspense fallback={null}>
+      <UpdateSnackbar onReload={reload} />
+    </Suspense>
+  );
+}
