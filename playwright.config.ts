@@ -12,7 +12,7 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 const phone = {
   ...devices["Pixel 7"],
   browserName: "chromium" as const,

@@ -10,7 +10,7 @@ export default defineConfig({
       // Registration is ours (src/platform/serviceWorker.ts): a new version waits until the user reloads.
       injectRegister: false,
       registerType: "prompt",
-      includeAssets: ["favicon.svg", "icons/*.png", "assets/icon/*.png", "assets/sheets/*.pdf"],
+      includeManifestIcons: false,
       manifest: {
         name: "Zumeltra",
         short_name: "Zumeltra",
@@ -44,8 +44,13 @@ export default defineConfig({
     }),
   ],
   build: {
+    // A separate output folder lets several builds run side by side.
+    outDir: process.env.ZT_OUT_DIR ?? "dist",
+    // Hashed build output lives apart from the packaged assets under assets/, whose names are
+    // fixed keys and must be revisioned by content in the precache.
+    assetsDir: "static",
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  preview: { host: "127.0.0.1", port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
 });

@@ -6,12 +6,17 @@ export async function registerServiceWorker(
   onUpdateReady: (reload: () => void) => void,
 ): Promise<void> {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const { registerSW } = await import("virtual:pwa-register");
-  const update = registerSW({
-    onNeedRefresh() {
-      onUpdateReady(() => {
-        void update(true);
-      });
-    },
+  const { Workbox } = await import("workbox-window");
+  const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, {
+    scope: import.meta.env.BASE_URL,
   });
+  workbox.addEventListener("waiting", () => {
+    onUpdateReady(() => {
+      workbox.addEventListener("controlling", () => {
+        window.location.reload();
+      });
+      workbox.messageSkipWaiting();
+    });
+  });
+  await workbox.register();
 }

@@ -13,6 +13,7 @@ export function RaisedButton({ onPress, elevation, background, children }: Props
   return (
     <ButtonBase
       onClick={onPress}
+      data-design-contrast
       sx={{
         backgroundColor: background,
         color: "#fff",

@@ -28,6 +28,7 @@ export function TopBar({ title, titleContent, actions, color }: Props) {
   return (
     <AppBar
       position="static"
+      data-design-contrast
       elevation={4}
       sx={{
         paddingTop: `${metrics.topInset}px`,
@@ -50,16 +51,20 @@ export function TopBar({ title, titleContent, actions, color }: Props) {
             </IconButton>
           </Tooltip>
         )}
-        {titleContent ?? (
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, pl: canPop ? 1 : 1.5, fontWeight: 500 }}
-          >
-            {title}
-          </Typography>
-        )}
+        {titleContent ??
+          (title === undefined ? (
+            // No title, no heading: an empty one is noise to screen readers.
+            <span style={{ flex: 1 }} />
+          ) : (
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              sx={{ flex: 1, minWidth: 0, pl: canPop ? 1 : 1.5, fontWeight: 500 }}
+            >
+              {title}
+            </Typography>
+          ))}
         {actions}
       </Toolbar>
     </AppBar>

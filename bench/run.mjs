@@ -1,0 +1,154 @@
+// Benchmarks of the production build in Chromium: `npm run bench` (builds first).
+// Prints a table and writes bench/results/latest.json. Figures, never pass/fail.
+import { chromium } from "@playwright/test";
+import { spawn, execSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = join(root, process.env.ZT_OUT_DIR ?? "dist");
+const port = Number(process.env.BENCH_PORT ?? 4390);
+const baseURL = `http://127.0.0.1:${port}`;
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+function chromiumPath() {
+  return (
+    process.env.CHROME_PATH ??
+    execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim()
+  );
+}
+
+export function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return {
+    median: Number(at(0.5).toFixed(2)),
+    p95: Number(at(0.95).toFixed(2)),
+    min: Number(sorted[0].toFixed(2)),
+    max: Number(sorted[sorted.length - 1].toFixed(2)),
+    n: sorted.length,
+  };
+}
+
+/** The JS the first screen loads: the entry script and its static imports, gzipped. */
+function initialJs() {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const files = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const chunks = files.map((file) => ({
+    file,
+    gzip: gzipSync(readFileSync(join(dist, file))).length,
+  }));
+  const all = readdirSync(join(dist, "static"))
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => ({
+      file: `static/${f}`,
+      gzip: gzipSync(readFileSync(join(dist, "static", f))).length,
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return {
+    totalGzipKB: Number((chunks.reduce((s, c) => s + c.gzip, 0) / 1024).toFixed(1)),
+    chunks,
+    allChunks: all,
+  };
+}
+
+async function startServer() {
+  const server = spawn(
+    "npx",
+    [
+      "vite",
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--bypass-lock",
+    ],
+    { cwd: root, env: { ...process.env, E2E_PORT: String(port) }, stdio: "ignore", detached: true },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(baseURL)).ok) return server;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error("preview server did not start");
+}
+
+/** Time from navigation start until the home screen's buttons are on screen and enabled. */
+async function timeToHome(page) {
+  await page.getByRole("button", { name: "Canciones" }).waitFor();
+  return page.evaluate(() => performance.now());
+}
+
+async function loadTimes(browser) {
+  const cold = [];
+  const repeat = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    cold.push(await timeToHome(page));
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.reload();
+    repeat.push(await timeToHome(page));
+    await context.close();
+  }
+  return { coldLoadMs: stats(cold), repeatLoadMs: stats(repeat) };
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+  ],
+});
+const server = await startServer();
+const results = { date: new Date().toISOString(), initialJs: initialJs() };
+try {
+  results.home = await loadTimes(browser);
+  // Benchmarks of the other areas, each a module exporting one function of { browser, page, baseURL }.
+  for (const [name, file, fn] of [
+    ["browse", "browse.mjs", "benchBrowse"],
+    ["sheets", "sheets.mjs", "benchSheets"],
+  ]) {
+    const path = join(root, "bench", file);
+    if (!existsSync(path)) continue;
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    results[name] = await (await import(path))[fn]({ browser, page, baseURL });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+}
+
+mkdirSync(join(root, "bench", "results"), { recursive: true });
+writeFileSync(join(root, "bench", "results", "latest.json"), JSON.stringify(results, null, 2));
+console.log(`Initial JS (gzip): ${results.initialJs.totalGzipKB} KB (budget 120 KB)`);
+for (const c of results.initialJs.allChunks)
+  console.log(`  ${c.file}  ${(c.gzip / 1024).toFixed(1)} KB`);
+console.log(JSON.stringify({ ...results, initialJs: undefined }, null, 2));

@@ -1,0 +1,62 @@
+// Shared helpers for the browser tests.
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+/**
+ * Runs axe-core on the page. The design fixes white text on green 500 and red 500, which is below
+ * the contrast ratio; elements marked data-design-contrast are exempt from that one rule only.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const everythingButContrast = await new AxeBuilder({ page })
+    .disableRules(["color-contrast"])
+    .analyze();
+  expect(everythingButContrast.violations).toEqual([]);
+  const contrast = await new AxeBuilder({ page })
+    .withRules(["color-contrast"])
+    .exclude("[data-design-contrast]")
+    .analyze();
+  expect(contrast.violations).toEqual([]);
+}
+
+/** Opens the app on its home screen and waits until it is interactive. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+}
+
+/** The visible page: covered pages are inert and hidden. */
+export function topPage(page: Page) {
+  return page.locator(".zt-page:not([inert])");
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A two-finger pinch with real touch input: the fingers start `from` px apart around `center`
+ * and end `to` px apart (horizontally), in `steps` moves.
+ */
+export async function pinch(
+  page: Page,
+  center: Point,
+  from: number,
+  to: number,
+  steps = 8,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d: number) => [
+    { x: center.x - d / 2, y: center.y, id: 1 },
+    { x: center.x + d / 2, y: center.y, id: 2 },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: points(from + ((to - from) * i) / steps),
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
