@@ -54,4 +54,9 @@ export default tseslint.config(
     files: ["e2e/**", "bench/**", "*.config.ts"],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Tests index into fixtures they have just built.
+    files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**"],
+    rules: { "@typescript-eslint/no-non-null-assertion": "off" },
+  },
 );

@@ -180,15 +180,13 @@ test("starts and works offline after a first visit", async ({ page, context }) =
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+  // The picture comes from the cache too (it is not shown in landscape, so ask for it directly).
   expect(
-    await page
-      .getByRole("img", { name: "Zumeltra" })
-      .evaluate((img: HTMLImageElement) =>
-        img.complete
-          ? img.naturalWidth
-          : new Promise((r) => (img.onload = () => r(img.naturalWidth))),
-      ),
-  ).toBeGreaterThan(0);
+    await page.evaluate(async () => {
+      const response = await fetch("/assets/icon/icon4.png");
+      return response.headers.get("content-type");
+    }),
+  ).toBe("image/png");
   await page.getByRole("button", { name: "Poemas" }).click();
   await landmarks["/poemList"]!(page);
 });

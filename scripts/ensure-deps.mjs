@@ -13,7 +13,9 @@ function versions(file) {
   return JSON.stringify(
     Object.entries(packages)
       // Optional packages for other platforms and extraneous entries are never installed.
-      .filter(([path, info]) => path.startsWith("node_modules/") && !info.optional && !info.extraneous)
+      .filter(
+        ([path, info]) => path.startsWith("node_modules/") && !info.optional && !info.extraneous,
+      )
       .map(([path, info]) => [path, info.version])
       .sort(),
   );

@@ -38,9 +38,10 @@ function Counter({ label }: { readonly label: string }) {
 }
 
 function generator(settings: RouteSettings) {
-  if (settings.name === "/broken") return pageRoute(() => {
-    throw new Error("cannot build");
-  });
+  if (settings.name === "/broken")
+    return pageRoute(() => {
+      throw new Error("cannot build");
+    });
   if (settings.name === "/refuse") throw new TypeError("not a list");
   return pageRoute(() => <Counter label={settings.name} />);
 }

@@ -1,9 +1,9 @@
 // Integrity of the real catalogues: counts, order and text conventions that the screens rely on.
 import { describe, expect, it } from "vitest";
-import { scoreTitles } from "../main";
-import { Idioma, type Song } from "../models/song";
-import { allPoems } from "./poems";
-import { allSongs } from "./songs";
+import { scoreTitles } from "./main";
+import { Idioma, type Song } from "./models/song";
+import { allPoems } from "./data/poems";
+import { allSongs } from "./data/songs";
 
 const songs = allSongs();
 const poems = allPoems();
@@ -130,7 +130,7 @@ describe("text convention of lyrics and translations", () => {
   });
 
   it("holds no control characters, real line breaks or backslashes", () => {
-    for (const t of texts([...songs, ...poems])) expect(t).not.toMatch(/[\u0000-\u001f\u007f\\]/);
+    for (const t of texts([...songs, ...poems])) expect(t).not.toMatch(/[\p{Cc}\\]/u);
   });
 
   it("uses only the listed characters beyond ASCII, with …, – and ’ where expected", () => {
