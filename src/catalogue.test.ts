@@ -1,4 +1,6 @@
 // Integrity of the real catalogues: counts, order and text conventions that the screens rely on.
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { scoreTitles } from "./main";
 import { Idioma, type Song } from "./models/song";
@@ -201,6 +203,15 @@ describe("score titles", () => {
     expect(before.slice(0, 3)).toBe(after.slice(0, 3));
     expect(before[3]).toMatch(/\p{L}/u);
     expect(after[3]).toBe(" ");
+  });
+
+  it("each name exactly one packaged PDF at its asset key, and every packaged PDF belongs to one", () => {
+    const folder = resolve("public/assets/sheets");
+    const files = readdirSync(folder);
+    // The app asks for the NFC spelling, and servers match names byte for byte.
+    expect(files.filter((name) => name !== name.normalize("NFC"))).toEqual([]);
+    const keys = titles.map((t) => "assets/sheets/" + t + ".pdf");
+    expect(files.map((name) => "assets/sheets/" + name).sort()).toEqual([...keys].sort());
   });
 
   it("equal nine song titles exactly and twelve when case is ignored", () => {

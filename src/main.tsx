@@ -7,8 +7,10 @@ import HelpOutlineOutlined from "@mui/icons-material/HelpOutlineOutlined";
 import LibraryBooks from "@mui/icons-material/LibraryBooks";
 import LibraryMusic from "@mui/icons-material/LibraryMusic";
 import MusicNote from "@mui/icons-material/MusicNote";
-import type { ComponentType, ReactNode } from "react";
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
+import { whenIdle } from "./platform/idle";
+import { readSongArguments, songArgumentList } from "./songArguments";
 import { MaterialApp, runApp } from "./toolkit/app";
 import { useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
@@ -88,8 +90,69 @@ function UnknownRoute({ name }: { readonly name: string }) {
 
 type Builder = (settings: RouteSettings) => () => ReactNode;
 
+const LegalScreen = lazy(async () => ({ default: (await import("./legal")).Legal }));
+
+// Both lists, their catalogues and the details screen share one chunk, fetched once home is shown.
+const loadSongBrowsing = () => import("./songBrowsing");
+const SongCatalogueScreen = lazy(async () => ({
+  default: (await loadSongBrowsing()).SongCatalogue,
+}));
+const PoemCatalogueScreen = lazy(async () => ({
+  default: (await loadSongBrowsing()).PoemCatalogue,
+}));
+const SongDetailsScreen = lazy(async () => ({ default: (await loadSongBrowsing()).SongDetails }));
+
+const SheetMusicListScreen = lazy(async () => ({
+  default: (await import("./sheetMusicList")).SheetMusicList,
+}));
+
 /** The named routes, compared in this order for exact equality of the whole name. */
-const routes: ReadonlyArray<readonly [string, Builder]> = [["/", () => () => <Home />]];
+const routes: ReadonlyArray<readonly [string, Builder]> = [
+  ["/", () => () => <Home />],
+  [
+    "/songlist",
+    () => () => (
+      <Suspense fallback={null}>
+        <SongCatalogueScreen />
+      </Suspense>
+    ),
+  ],
+  [
+    "/song",
+    ({ argument }) => {
+      const list = songArgumentList(argument);
+      return () => (
+        <Suspense fallback={null}>
+          <SongDetailsScreen {...readSongArguments(list)} />
+        </Suspense>
+      );
+    },
+  ],
+  [
+    "/sheets",
+    () => () => (
+      <Suspense fallback={null}>
+        <SheetMusicListScreen titles={scoreTitles()} />
+      </Suspense>
+    ),
+  ],
+  [
+    "/poemList",
+    () => () => (
+      <Suspense fallback={null}>
+        <PoemCatalogueScreen />
+      </Suspense>
+    ),
+  ],
+  [
+    "/legal",
+    () => () => (
+      <Suspense fallback={null}>
+        <LegalScreen />
+      </Suspense>
+    ),
+  ],
+];
 
 /** The app's route table; never instantiated. */
 export const Router = {
@@ -138,6 +201,13 @@ export function Home() {
   const metrics = useScreenMetrics();
   const navigator = useNavigator();
   const portrait = metrics.orientation === "portrait";
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadSongBrowsing();
+      }),
+    [],
+  );
   return (
     <>
       <TopBar title="Zumeltra" color={red[500]} />
@@ -173,6 +243,7 @@ export function Home() {
         <Fab
           color="primary"
           aria-label="Legal"
+          data-design-contrast
           onClick={() => {
             navigator.pushNamed("/legal");
           }}

@@ -55,7 +55,7 @@ describe("SearchWidget", () => {
     expect(screen.getByRole("button", { name: "Borrar" })).toBeVisible();
   });
 
-  it("deleting the last character reports \"\" and keeps the focus", async () => {
+  it('deleting the last character reports "" and keeps the focus', async () => {
     const onChanged = vi.fn();
     render(<Owner onChanged={onChanged} />);
     await userEvent.type(field(), "a{Backspace}");
@@ -65,7 +65,7 @@ describe("SearchWidget", () => {
     expect(field()).toHaveFocus();
   });
 
-  it("the close icon empties the field, reports \"\" once and moves the focus away", async () => {
+  it('the close icon empties the field, reports "" once and moves the focus away', async () => {
     const onChanged = vi.fn();
     render(<Owner onChanged={onChanged} />);
     await userEvent.type(field(), "ama");

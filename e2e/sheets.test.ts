@@ -1,0 +1,596 @@
+import { createHash } from "node:crypto";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expectAccessible, openHome, pinch, topPage } from "./support";
+
+// Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
+const score = "Alaba ederra";
+const otherScore = "Ama zaharra";
+const unusualTitles = ["Pastoral de otoño", "Dantza-soinua"];
+const unreadableMessage = "No se puede mostrar la partitura";
+
+interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const assetPath = (title: string) => `/assets/sheets/${encodeURIComponent(title)}.pdf`;
+const stagingPath = (title: string) => `/tmp/assets/sheets/${title}.pdf`;
+
+async function openSheets(page: Page) {
+  await openHome(page);
+  await page.getByRole("button", { name: "Partituras" }).click();
+  await expect(
+    topPage(page).getByRole("heading", { name: "Partituras", exact: true }),
+  ).toBeVisible();
+}
+
+/** The row of `title`, scrolled into view: rows exist only while they are near the viewport. */
+async function row(page: Page, title: string): Promise<Locator> {
+  const list = topPage(page).getByRole("main");
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+  const button = list.getByRole("button", { name: title, exact: true });
+  for (let step = 0; step < 60 && (await button.count()) === 0; step++) {
+    await list.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight / 2);
+    });
+  }
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeInViewport({ ratio: 1 });
+  return button;
+}
+
+function documentView(page: Page) {
+  return page.locator(".zt-document-view");
+}
+
+async function openScore(page: Page, title: string) {
+  await (await row(page, title)).click();
+  await expect(topPage(page).getByRole("heading", { name: title, exact: true })).toBeVisible();
+}
+
+/** The rectangle the view must take: all of the screen below the top bar. */
+function expectedRect(page: Page): Rect {
+  const size = page.viewportSize();
+  if (!size) throw new Error("no viewport");
+  const bar = size.width >= 600 ? 64 : size.width > size.height ? 48 : 56;
+  return { x: 0, y: bar, width: size.width, height: Math.max(0, size.height - bar) };
+}
+
+async function expectViewAt(page: Page, rect: Rect) {
+  await expect.poll(() => documentView(page).boundingBox()).toEqual(rect);
+}
+
+/** How many clearly dark pixels the screen shows inside `rect`. */
+async function darkPixels(page: Page, rect: Rect): Promise<number> {
+  const png = await page.screenshot({ clip: rect });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if ((data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 200) dark++;
+    }
+    return dark;
+  }, png.toString("base64"));
+}
+
+interface Staged {
+  readonly sha256: string;
+  readonly lastModified: number;
+  readonly names: readonly string[];
+}
+
+/** The staged copy of `title` in the origin private file system, and its folder's listing. */
+async function staged(page: Page, title: string): Promise<Staged> {
+  return page.evaluate(async (name) => {
+    let folder = await navigator.storage.getDirectory();
+    for (const part of ["tmp", "assets", "sheets"]) folder = await folder.getDirectoryHandle(part);
+    const file = await (await folder.getFileHandle(`${name}.pdf`)).getFile();
+    const digest = await crypto.subtle.digest("SHA-256", await file.arrayBuffer());
+    const names: string[] = [];
+    // The listing is async-iterable, which the DOM types in use do not declare.
+    const listing = folder as unknown as { keys(): AsyncIterable<string> };
+    for await (const key of listing.keys()) names.push(key);
+    return {
+      sha256: [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, "0")).join(""),
+      lastModified: file.lastModified,
+      names,
+    };
+  }, title);
+}
+
+async function writeStaged(page: Page, title: string, text: string) {
+  await page.evaluate(
+    async ({ name, text }) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const part of ["tmp", "assets", "sheets"]) {
+        folder = await folder.getDirectoryHandle(part, { create: true });
+      }
+      const writable = await (
+        await folder.getFileHandle(`${name}.pdf`, { create: true })
+      ).createWritable();
+      await writable.write(text);
+      await writable.close();
+    },
+    { name: title, text },
+  );
+}
+
+async function assetSha256(page: Page, title: string): Promise<string> {
+  const response = await page.request.get(assetPath(title));
+  expect(response.headers()["content-type"]).toBe("application/pdf");
+  return createHash("sha256")
+    .update(await response.body())
+    .digest("hex");
+}
+
+/** Collects the errors that reach the page's uncaught-error reporting. */
+function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe("score list", () => {
+  test("shows the bar and one row per title, built only near the viewport", async ({ page }) => {
+    await openSheets(page);
+    const list = topPage(page).getByRole("main");
+    await expect(topPage(page).getByRole("button", { name: "Back" })).toBeVisible();
+    await expect(topPage(page).getByRole("listitem").first()).toHaveText("Aitaren etxea");
+    expect(await topPage(page).getByRole("listitem").count()).toBeLessThan(30);
+
+    const seen: string[] = [];
+    for (let step = 0; step < 80; step++) {
+      for (const text of await topPage(page).getByRole("listitem").allInnerTexts()) {
+        if (!seen.includes(text)) seen.push(text);
+      }
+      const atEnd = await list.evaluate((element) => {
+        element.scrollBy(0, element.clientHeight / 2);
+        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      });
+      if (atEnd && step > 0 && seen.length >= 51) break;
+    }
+    for (const text of await topPage(page).getByRole("listitem").allInnerTexts()) {
+      if (!seen.includes(text)) seen.push(text);
+    }
+    expect(seen).toHaveLength(51);
+    expect(seen[0]).toBe("Aitaren etxea");
+    expect(seen.at(-1)).toBe("Zortziko alaia");
+    expect(seen).toEqual(expect.arrayContaining([score, otherScore, ...unusualTitles]));
+    await expectAccessible(page);
+  });
+
+  test("fetches the viewer's code once the list shows, and nothing from elsewhere", async ({
+    page,
+    baseURL,
+  }) => {
+    const requests: string[] = [];
+    page.on("request", (request) => requests.push(request.url()));
+    await openHome(page);
+    expect(requests.filter((url) => url.includes("pdfViewer"))).toEqual([]);
+    const viewerCode = page.waitForRequest(/\/pdfViewer-[^/]*\.js$/);
+    await page.getByRole("button", { name: "Partituras" }).click();
+    await viewerCode;
+    expect(requests.filter((url) => url.includes("pdf.worker"))).toEqual([]);
+
+    await openScore(page, score);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    expect(requests.filter((url) => url.includes("pdf.worker"))).toHaveLength(1);
+    expect(requests.filter((url) => !url.startsWith(`${baseURL ?? ""}/`))).toEqual([]);
+  });
+});
+
+test.describe("viewer", () => {
+  test("shows the title, and the first page drawn inside the rectangle below the bar", async ({
+    page,
+  }) => {
+    const errors = uncaughtErrors(page);
+    await openSheets(page);
+    await openScore(page, score);
+    const view = documentView(page);
+    await expect(view).toHaveAttribute("data-state", "shown");
+    const rect = expectedRect(page);
+    await expectViewAt(page, rect);
+    expect(await darkPixels(page, rect)).toBeGreaterThan(5000);
+    // The bar stays above the view, and the busy indicator waits under it.
+    await expect(topPage(page).getByRole("heading", { name: score })).toBeInViewport();
+    await expect(topPage(page).getByRole("progressbar")).toBeAttached();
+
+    // Pages fit the width. What is on screen is drawn at the screen's pixel ratio (by a detail
+    // canvas over the visible part where the whole page would exceed the canvas budget).
+    const page1 = view.locator(".page").first();
+    const pageBox = await page1.boundingBox();
+    expect(pageBox?.width).toBeGreaterThan(rect.width - 4);
+    expect(pageBox?.width).toBeLessThanOrEqual(rect.width);
+    const canvases = await page1.locator("canvas").evaluateAll((elements) =>
+      elements.map((element) => {
+        const canvas = element as HTMLCanvasElement;
+        return { width: canvas.width, height: canvas.height, ratio: devicePixelRatio };
+      }),
+    );
+    const sharpest = Math.max(...canvases.map((canvas) => canvas.width / canvas.ratio));
+    expect(sharpest).toBeGreaterThan((pageBox?.width ?? 0) - 2);
+    for (const canvas of canvases)
+      expect(canvas.width * canvas.height).toBeLessThanOrEqual(5_000_000);
+    expect(errors).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  for (const title of unusualTitles) {
+    test(`stages "${title}" under its own name, replacing a stale copy, on every opening`, async ({
+      page,
+    }) => {
+      await openSheets(page);
+      await writeStaged(page, title, "stale copy from an earlier run");
+      const expected = await assetSha256(page, title);
+
+      await openScore(page, title);
+      await expect(documentView(page)).toHaveAttribute("data-path", stagingPath(title));
+      await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+      const first = await staged(page, title);
+      expect(first.sha256).toBe(expected);
+      expect(first.names).toContain(`${title.normalize("NFC")}.pdf`);
+
+      await page.goBack();
+      await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+      await page.waitForTimeout(20);
+      await openScore(page, title);
+      await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+      const second = await staged(page, title);
+      expect(second.sha256).toBe(expected);
+      expect(second.lastModified).toBeGreaterThan(first.lastModified);
+    });
+  }
+
+  test("moves the view once, 300 ms after the last of a burst of size changes", async ({
+    page,
+  }) => {
+    await openSheets(page);
+    await openScore(page, score);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    // The page has settled after its transition, which rebuilt it with unchanged metrics.
+    await page.waitForTimeout(700);
+    await expect(documentView(page)).toHaveAttribute("data-moves", "0");
+
+    await page.evaluate(() => {
+      const log = { resizes: [] as number[], moves: [] as number[] };
+      Object.assign(window, { viewLog: log });
+      window.addEventListener("resize", () => log.resizes.push(performance.now()));
+      const view = document.querySelector(".zt-document-view");
+      if (!view) throw new Error("no view");
+      new MutationObserver(() => log.moves.push(performance.now())).observe(view, {
+        attributeFilter: ["data-moves"],
+      });
+    });
+    const start = page.viewportSize();
+    if (!start) throw new Error("no viewport");
+    const sizes = [
+      { width: 600, height: 600 },
+      { width: 700, height: 500 },
+      { width: start.height, height: start.width },
+    ];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(100);
+    }
+    // The bar follows at once, the view only later.
+    const bar = expectedRect(page).y;
+    await expect
+      .poll(async () => (await topPage(page).locator("header").boundingBox())?.height)
+      .toBe(bar);
+    await expectViewAt(page, expectedRect(page));
+    await page.waitForTimeout(700);
+    const log = await page.evaluate(
+      () => (window as unknown as { viewLog: { resizes: number[]; moves: number[] } }).viewLog,
+    );
+    expect(log.resizes.length).toBeGreaterThanOrEqual(sizes.length);
+    expect(log.moves).toHaveLength(1);
+    const delay = (log.moves[0] ?? 0) - (log.resizes.at(-1) ?? 0);
+    expect(delay).toBeGreaterThanOrEqual(295);
+    expect(delay).toBeLessThan(1000);
+    await expect(documentView(page)).toHaveAttribute("data-moves", "1");
+  });
+
+  test("leaving while a move is pending closes the view, and the move shows nothing", async ({
+    page,
+  }) => {
+    // Without the slide, the screen is released at once, before the move is due.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openSheets(page);
+    await openScore(page, score);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    await page.evaluate(() => {
+      const added: string[] = [];
+      Object.assign(window, { viewsAdded: added });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLElement && node.matches(".zt-document-view"))
+              added.push("view");
+          }
+        }
+      }).observe(document.body, { childList: true });
+    });
+    const size = page.viewportSize();
+    if (!size) throw new Error("no viewport");
+    await page.setViewportSize({ width: size.height, height: size.width });
+    await page.goBack();
+    await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+    await expect(documentView(page)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await expect(documentView(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { viewsAdded: string[] }).viewsAdded),
+    ).toEqual([]);
+  });
+
+  for (const taps of [
+    [score, otherScore],
+    [score, score],
+  ] as const) {
+    test(`two quick taps (${taps.join(", ")}) stack two viewers; the lower keeps only its bar and busy indicator`, async ({
+      page,
+    }) => {
+      await openSheets(page);
+      await row(page, otherScore);
+      await page.evaluate((titles) => {
+        const buttons = [...document.querySelectorAll<HTMLElement>("[role=button]")];
+        for (const title of titles) buttons.find((b) => b.textContent === title)?.click();
+      }, taps);
+      await expect(page.locator(".zt-page")).toHaveCount(4);
+      // Each viewer opens when its own staging completes, in whichever order they complete.
+      const upper = await topPage(page).getByRole("heading").innerText();
+      expect(taps).toContain(upper);
+      const lower = taps[0] === upper ? taps[1] : taps[0];
+      await expect(documentView(page)).toHaveCount(1);
+      await expect(documentView(page)).toHaveAttribute("data-path", stagingPath(upper));
+      await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+      // Interleaved stagings of one score still leave one whole copy.
+      for (const title of taps) {
+        expect((await staged(page, title)).sha256).toBe(await assetSha256(page, title));
+      }
+
+      await page.goBack();
+      await expect(topPage(page).getByRole("heading", { name: lower, exact: true })).toBeVisible();
+      await expect(documentView(page)).toHaveCount(0);
+      await expect(topPage(page).getByRole("progressbar")).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(documentView(page)).toHaveCount(0);
+
+      await page.goBack();
+      await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+    });
+  }
+
+  test("pinch and double-tap zoom the page, and it stays within the canvas budget", async ({
+    page,
+  }) => {
+    await openSheets(page);
+    await openScore(page, score);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    const rect = expectedRect(page);
+    const pageWidth = async () =>
+      (await documentView(page).locator(".page").first().boundingBox())?.width ?? 0;
+    const centre = { x: rect.width / 2, y: rect.y + rect.height / 2 };
+
+    await pinch(page, centre, 80, 240, 10);
+    await expect.poll(pageWidth).toBeGreaterThan(rect.width * 1.8);
+    await page.waitForTimeout(800);
+    const canvases = await documentView(page)
+      .locator("canvas")
+      .evaluateAll((elements) =>
+        elements.map((c) => (c as HTMLCanvasElement).width * (c as HTMLCanvasElement).height),
+      );
+    for (const pixels of canvases) expect(pixels).toBeLessThanOrEqual(5_000_000);
+
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(pageWidth).toBeLessThanOrEqual(rect.width);
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(pageWidth).toBeGreaterThan(rect.width * 1.9);
+  });
+
+  test("works offline from the precache", async ({ page, context }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Partituras" }).click();
+    // The "ñ" checks that the asset's URL is the one the precache stores it under.
+    for (const title of [score, "Pastoral de otoño"]) {
+      await openScore(page, title);
+      await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+      expect(await darkPixels(page, expectedRect(page))).toBeGreaterThan(5000);
+      await page.goBack();
+      await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+    }
+  });
+
+  test("ends the shared pdf.js worker when the sheet-music section is left", async ({ page }) => {
+    await openSheets(page);
+    const started = page.waitForEvent("worker");
+    await openScore(page, score);
+    const worker = await started;
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    await page.goBack();
+    await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+    expect(page.workers()).toContain(worker);
+    const ended = new Promise<void>((resolve) => {
+      worker.once("close", () => {
+        resolve();
+      });
+    });
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+    await ended;
+  });
+});
+
+test.describe("faults", () => {
+  const stagingFaults: ReadonlyArray<{
+    readonly name: string;
+    readonly arrange: (page: Page) => Promise<unknown>;
+    readonly error: RegExp;
+  }> = [
+    {
+      name: "a missing asset",
+      arrange: (page) =>
+        page.route(`**${assetPath(score)}`, (route) => route.fulfill({ status: 404 })),
+      error: /No asset "assets\/sheets\/Alaba ederra\.pdf"/,
+    },
+    {
+      name: "an asset path answered with the app's page",
+      arrange: (page) =>
+        page.route(`**${assetPath(score)}`, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: "text/html",
+            body: "<!doctype html><title>Zumeltra</title>",
+          }),
+        ),
+      error: /No asset "assets\/sheets\/Alaba ederra\.pdf"/,
+    },
+    {
+      name: "no temporary directory",
+      arrange: (page) =>
+        page.addInitScript(() => {
+          StorageManager.prototype.getDirectory = () =>
+            Promise.reject(new DOMException("The user agent refused", "SecurityError"));
+        }),
+      error: /^Unable to get temporary directory$/,
+    },
+    {
+      name: "a full disk while writing",
+      arrange: (page) =>
+        page.addInitScript(() => {
+          FileSystemWritableFileStream.prototype.write = () =>
+            Promise.reject(new DOMException("No space left", "QuotaExceededError"));
+        }),
+      error: /No space left/,
+    },
+  ];
+
+  for (const fault of stagingFaults) {
+    test(`${fault.name}: no viewer opens, the error is reported, and every tap behaves the same`, async ({
+      page,
+    }) => {
+      await fault.arrange(page);
+      const errors = uncaughtErrors(page);
+      await openSheets(page);
+      for (const attempt of [1, 2]) {
+        await (await row(page, score)).click();
+        await expect.poll(() => errors.length).toBe(attempt);
+        expect(errors[attempt - 1]).toMatch(fault.error);
+        await page.waitForTimeout(300);
+        await expect(page.locator(".zt-page")).toHaveCount(2);
+        await expect(documentView(page)).toHaveCount(0);
+        await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+      }
+    });
+  }
+
+  test("after a missing asset, the list still opens other scores", async ({ page }) => {
+    await page.route(`**${assetPath(score)}`, (route) => route.fulfill({ status: 404 }));
+    const errors = uncaughtErrors(page);
+    await openSheets(page);
+    await (await row(page, score)).click();
+    await expect.poll(() => errors.length).toBe(1);
+    await openScore(page, otherScore);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+  });
+
+  const unreadable: ReadonlyArray<{
+    readonly name: string;
+    readonly arrange: (page: Page) => Promise<unknown>;
+  }> = [
+    {
+      name: "a corrupt PDF",
+      arrange: (page) =>
+        page.route(`**${assetPath(score)}`, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: "application/pdf",
+            body: "%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 9 0 R >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n",
+          }),
+        ),
+    },
+    {
+      name: "an empty file",
+      arrange: (page) =>
+        page.route(`**${assetPath(score)}`, (route) =>
+          route.fulfill({ status: 200, contentType: "application/pdf", body: "" }),
+        ),
+    },
+    {
+      name: "a staged file that cannot be read back",
+      arrange: (page) =>
+        page.addInitScript(() => {
+          FileSystemFileHandle.prototype.getFile = () =>
+            Promise.reject(
+              new DOMException("A requested file could not be found", "NotFoundError"),
+            );
+        }),
+    },
+  ];
+
+  for (const fault of unreadable) {
+    test(`${fault.name}: the viewer opens and its view says it cannot show the score`, async ({
+      page,
+    }) => {
+      await fault.arrange(page);
+      const errors = uncaughtErrors(page);
+      await openSheets(page);
+      await openScore(page, score);
+      const view = documentView(page);
+      await expect(view).toHaveAttribute("data-state", "failed");
+      await expect(view).toHaveText(unreadableMessage);
+      await expectViewAt(page, expectedRect(page));
+      await expectAccessible(page);
+      await page.goBack();
+      await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+      await expect(view).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a staging that completes after the list was left opens no viewer, yet writes the file", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**${assetPath(score)}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const errors = uncaughtErrors(page);
+    await openSheets(page);
+    await (await row(page, score)).click();
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+    await expect(page.locator(".zt-page")).toHaveCount(1);
+    release();
+    await expect.poll(() => errors.length).toBe(1);
+    expect(errors[0]).toMatch(/score list is gone/);
+    await expect(page.locator(".zt-page")).toHaveCount(1);
+    await expect(documentView(page)).toHaveCount(0);
+    await page.unroute(`**${assetPath(score)}`);
+    expect((await staged(page, score)).sha256).toBe(await assetSha256(page, score));
+  });
+});

@@ -1,0 +1,55 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Alaba ederra"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key g \major
+  \time 3/4
+  \tempo "Lasai"
+  \partial 4
+}
+
+soprano = {
+  d'8\mp e' | g'4 g' a' | b'2 g'8 a' | b'4 d'' c'' |
+  a'2 b'8 c'' | d''4 e'' d'' | b'2 a'8 b' | c''4 b' a' |
+  g'2 b'8 c'' | d''4 d'' e'' | d''2 b'8 c'' | d''4 c'' b' |
+  a'2 g'8 a' | b'4 b' c'' | d''2 e''8 d'' | c''4 b' a' |
+  g'2\fermata \bar "|."
+}
+
+alto = {
+  d'4 | d'2 fis'4 | g'2 e'4 | g' fis' e' |
+  d'2 d'4 | g' e' fis' | g'2 fis'4 | g' g' fis' |
+  g'2 g'4 | g'2 g'4 | fis'2 g'4 | g' g' g' |
+  fis'2 g'4 | g'2 g'4 | g'2 g'4 | g' g' fis' |
+  g'2\fermata
+}
+
+tenor = {
+  b4\mp | b2 d'4 | d'2 c'4 | d' b g |
+  fis2 g4 | b a d' | d'2 d'4 | e' d' d' |
+  d'2 d'4 | b2 c'4 | a2 b4 | b e' d' |
+  d'2 b4 | e'2 e'4 | b2 c'4 | e' d' c' |
+  b2\fermata
+}
+
+bass = {
+  g4 | g2 d4 | g,2 c4 | g, b, c |
+  d2 g,4 | g, c d | g2 d4 | c g, d |
+  b,2 g,4 | g,2 c4 | d2 g4 | g c g, |
+  d2 g4 | e2 c4 | g,2 c4 | c d d |
+  g2\fermata
+}
+
+verse = \lyricmode {
+  A -- la -- ba e -- de -- rra, goi -- ze -- ko i -- za -- rra,
+  lei -- ho -- tik be -- gi -- ra kan -- tu -- an zau -- de -- la.
+  Hai -- ze -- ak da -- ra -- ma a -- hots go -- xo hu -- ra
+  i -- bai -- tik ze -- lai -- ra, he -- rri -- ko ka -- le -- ra.
+}
+
+\include "lib/satb.ily"

@@ -1,0 +1,45 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Ama zaharra"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key f \major
+  \time 4/4
+  \tempo "Astiro"
+}
+
+soprano = {
+  c'4\p f'8 g' a'4 a' | bes'8 a' g'4 f'2 | a'4 c''8 c'' d''4 c'' | bes'8 a' bes'4 c''2 |
+  d''4 c'' bes' a'8 g' | f'4 g' a'2 | c''4 a'8 f' g'4 a' | g'4. e'8 f'2\fermata \bar "|."
+}
+
+alto = {
+  a2. d'4 | d' e' f'2 | f' f'4 f' | f' g' g'2 |
+  f'4 f' d' c' | d' g' f'2 | f' d'4 f' | e'2 c'\fermata
+}
+
+tenor = {
+  f2.\p f4 | f c' c'2 | c' bes4 a | d' d' c'2 |
+  a4 f f f | f c' a2 | a bes4 c' | bes2 a\fermata
+}
+
+bass = {
+  f,2. d4 | bes, c a,2 | f, bes,4 f, | bes, bes, e2 |
+  d4 a, bes, f, | bes, e d2 | a, g,4 c | c2 f\fermata
+}
+
+verse = \lyricmode {
+  A -- ma za -- ha -- rra, su on -- do -- an, ha -- ri -- a e -- gi -- ten a -- ri da;
+  be -- gi -- e -- tan du ar -- gi -- a, gu -- re e -- txe -- ko bi -- ho -- tza.
+}
+
+verseTwo = \lyricmode {
+  Ku -- txa za -- ha -- rre -- an gor -- de -- ta di -- tu gu -- re o -- roi -- tza -- pe -- nak;
+  goi -- ze -- ro kan -- ta -- tzen di -- tu a -- ma -- ren a -- hots go -- xo -- ak.
+}
+
+\include "lib/satb.ily"

@@ -1,0 +1,37 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Amaiaren kanta"
+  poet = "Hitzak: Zumeltra Abesbatza"
+  composer = "Musika: Maite Oihanbide"
+}
+
+global = {
+  \key d \major
+  \time 6/8
+  \tempo "Goxoki"
+  \partial 8
+}
+
+melody = {
+  a'8\p | fis'4 a'8 d''4 a'8 | b'4. g'4 e'8 | fis'4 g'8 a'4 b'8 |
+  a'4. fis'4 a'8 | d''4 cis''8 b'4 a'8 | b'4. g'4 fis'8 | e'4 fis'8 g'4 fis'8 |
+  e'4. d'4 \breathe a'8 | d''4 a'8 b'4 a'8 | g'4. e'4 fis'8 | a'4 g'8 fis'4 e'8 |
+  e'4. d'4.\fermata \bar "|."
+}
+
+second = {
+  cis'8 | d'4 fis'8 fis'4 fis'8 | g'4. e'4 cis'8 | d'4 e'8 fis'4 d'8 |
+  cis'4. d'4 fis'8 | fis'4 e'8 d'4 cis'8 | d'4. b4 d'8 | cis'4 d'8 b4 d'8 |
+  cis'4. b4 cis'8 | fis'4 fis'8 d'4 cis'8 | b4. cis'4 d'8 | fis'4 e'8 d'4 cis'8 |
+  cis'4. d'4. \fermata
+}
+
+verse = \lyricmode {
+  A -- ma -- ia, goiz ar -- gi -- a, zu -- re kan -- tu ez -- ti -- a
+  i -- bai -- rai -- no hel -- tzen da, txo -- ri -- en mu -- si -- ka -- ra.
+  Kan -- ta, kan -- ta, A -- ma -- ia, e -- gu -- na da ja -- io -- a.
+}
+
+\include "lib/duet.ily"

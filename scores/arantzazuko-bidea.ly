@@ -1,0 +1,35 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Arantzazuko bidea"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key e \minor
+  \time 4/4
+  \tempo "Poliki"
+}
+
+melody = {
+  e'4\mp g'8 a' b'4 b' | c''4 b' a'2 | b'4 a' g'8 fis' e'4 | g'2 fis'2 |
+  e'4 g'8 a' b'4 d'' | e''4 d'' b'2 | c''4 b' a'8 g' a'4 | fis'2 e'2 |
+  g'4 b'8 b' d''4 d'' | e''4 d'' b'2 | c''4 a' b'8 a' g'4 | fis'2 e'2\fermata \bar "|."
+}
+
+bass = {
+  e2\p( g | c4 g, c2 | b, e | c dis) |
+  e( b, | a,4 d g,2 | c4 g, a,2 | b, g,) |
+  g,( b, | c4 d g,2 | c b, | b, e\fermata)
+}
+
+verse = \lyricmode {
+  Ha -- rriz ha -- rri, men -- diz men -- di, bi -- de -- a da -- go lu -- ze;
+  goi -- ze -- an goiz a -- bi -- a -- tu ga -- ra A -- ran -- tza -- zu -- ra.
+  Zu -- hai -- tzen i -- tzal fres -- ku -- an a -- tse -- den har -- tzen du -- gu.
+}
+
+hum = \lyricmode { Mm __ Mm __ Mm __ }
+
+\include "lib/unison.ily"

@@ -1,0 +1,49 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Artzainaren negua"
+  poet = "Hitzak: Zumeltra Abesbatza"
+  composer = "Musika: Txomin Harrigorri"
+}
+
+global = {
+  \key d \minor
+  \time 3/4
+  \tempo "Astiro"
+}
+
+soprano = {
+  d'2\p f'4 | a'2 a'4 | bes'4 a' g' | a'2. |
+  f'2 a'4 | c''2 bes'4 | a'4 g' f' | e'2. |
+  a'2 c''4 | d''2 e''4 | f''4 e'' d'' | c''2. |
+  d''2 bes'4 | a'2 g'4 | f'4 g' e' | d'2.\fermata \bar "|."
+}
+
+alto = {
+  a2. | d'2 c'4 | d' d' d' | e'2. |
+  d'2 d'4 | c'2 d'4 | d' d' d' | e'2. |
+  f'2 a'4 | bes'2 g'4 | a' g' bes' | g'2. |
+  bes'2 g'4 | f'2 d'4 | d' d' cis' | d'2.\fermata
+}
+
+tenor = {
+  f2.\p | f2 f4 | f a bes | cis'2. |
+  bes2 a4 | a2 g4 | f bes bes | cis'2. |
+  d'2 c'4 | f'2 c'4 | c' c' f' | e'2. |
+  f'2 d'4 | a2 bes4 | bes g a | f2.\fermata
+}
+
+bass = {
+  d2. | d2 f,4 | bes, f, bes, | a,2. |
+  bes,2 f,4 | f,2 bes,4 | d g, d | a2. |
+  f2 f4 | d2 c4 | f c bes, | c2. |
+  bes,2 bes,4 | d2 g,4 | bes, bes, a, | d2.\fermata
+}
+
+verse = \lyricmode {
+  E -- lu -- rra da -- tor men -- di -- ra, ar -- tal -- de -- a e -- txe -- an da;
+  su on -- do -- an ar -- tzai -- na zain: e -- guz -- ki -- a noiz ar -- gi -- tu?
+}
+
+\include "lib/satb.ily"

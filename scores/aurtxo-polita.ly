@@ -1,0 +1,33 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Aurtxo polita"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key f \major
+  \time 6/8
+  \tempo "Goxoki"
+}
+
+melody = {
+  c''4\p a'8 c''4 a'8 | bes'4 g'8 a'4. | f'4. g'4 a'8 | g'4 f'8 e'4. |
+  c'8 f' a' c''4 c''8 | d''4 c''8 a'4. | bes'4 a'8 g'4 f'8 | g'4 a'8 f'4. |
+  a'8 c'' d'' c''4 a'8 | bes'4 g'8 e'4. | f'4 g'8 a'4 c''8 | bes'4 g'8 f'4.\fermata \bar "|."
+}
+
+second = {
+  a'4 f'8 f'4 f'8 | g'4 e'8 f'4. | d'4. e'4 f'8 | e'4 d'8 c'4. |
+  a8 a c' e'4 e'8 | f'4 e'8 f'4. | d'4 c'8 bes4 d'8 | e'4 f'8 d'4. |
+  f'8 a' bes' a'4 f'8 | d'4 bes8 c'4. | d'4 e'8 f'4 a'8 | g'4 e'8 f'4. \fermata
+}
+
+verse = \lyricmode {
+  Lo, lo, aur -- txo po -- li -- ta, a -- ma he -- men da -- go;
+  i -- za -- rrak ze -- ru -- an dau -- de, i -- lar -- gi -- a lei -- ho -- an.
+  Hai -- ze -- a i -- si -- lik da -- bil, e -- gi -- zu lo, mai -- te -- a.
+}
+
+\include "lib/duet.ily"

@@ -1,0 +1,35 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Baserriko eguna"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key c \major
+  \time 2/4
+  \tempo "Alai"
+}
+
+melody = {
+  g'8\mf e'16 f' g'8 c'' | b'8 d'' c''4 | a'8 f'16 g' a'8 c'' | b'8 a' g'4 |
+  c''8 c''16 b' a'8 a' | g'8 f' e'4 | f'8 f'16 e' d'8 g' | e'8 d' c'4 |
+  e'8 g'16 a' b'8 c'' | d''8 c'' b'4 | c''8 e''16 d'' c''8 a' | g'8 b' c''4\fermata \bar "|."
+}
+
+bass = {
+  c2\p | g,4 c | f,2 | g, |
+  a,4 f, | g, c | d g, | c2 |
+  c4 e | d g, | c f, | g, c\fermata
+}
+
+verse = \lyricmode {
+  Oi -- la -- rrak jo du goi -- ze -- an, be -- hi -- ak so -- ro -- an dau -- de;
+  ai -- to -- na, a -- mo -- na, hau -- rrak, de -- nak la -- ne -- an da -- bil -- tza.
+  Gaz -- ta, o -- gi -- a, sa -- gar -- do, ma -- hai -- an de -- nak ba -- te -- ra.
+}
+
+hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+
+\include "lib/unison.ily"

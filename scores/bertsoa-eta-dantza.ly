@@ -1,0 +1,45 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Bertsoa eta dantza"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key a \minor
+  \time 6/8
+  \tempo "Bizi"
+}
+
+soprano = {
+  e'4\f a'8 a'4 b'8 | c''4 b'8 a'4. | c''4 d''8 e''4 d''8 | c''4 b'8 b'4. |
+  e''4 e''8 d''4 c''8 | b'4 c''8 a'4. | c''4 b'8 a'4 c''8 | b'4 gis'8 a'4. |
+  e''4 c''8 d''4 b'8 | c''4 a'8 b'4. | c''4 a'8 b'4 gis'8 | a'4 e'8 a'4.\fermata \bar "|."
+}
+
+alto = {
+  c'2. | f'4. e' | g' gis' | f' gis' |
+  a' a' | e' e' | f' d' | e' e' |
+  a' gis' | a' gis' | f' e' | e' e'\fermata
+}
+
+tenor = {
+  a2.\f | a4. c' | c' d' | a b |
+  a a | b c' | a a | b c' |
+  c' e' | e' e' | c' gis | c' c'\fermata
+}
+
+bass = {
+  a,2. | f,4. a, | e e | f e |
+  c f, | gis, a, | f, f, | gis, c |
+  a, e | a e | a, e | a, a,\fermata
+}
+
+verse = \lyricmode {
+  Ber -- tso -- la -- ri -- a pla -- zan, hi -- tzak hai -- ze -- an dan -- tzan;
+  dan -- bo -- rra jo, txis -- tu -- a, gaur jai -- a da he -- rri -- an.
+  Za -- har e -- ta gaz -- te -- ak e -- sku -- tik hel -- du dan -- tzan.
+}
+
+\include "lib/satb.ily"

@@ -1,0 +1,49 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Bidasoa ibaia"
+  poet = "Hitzak: Anai Itsaslur"
+  composer = "Musika: Coro Ibaialde"
+}
+
+global = {
+  \key ees \major
+  \time 3/4
+  \tempo "Lasai"
+}
+
+soprano = {
+  g'2\mp bes'4 | ees''4. d''8 c''4 | bes'2 aes'4 | g'2. |
+  aes'2 c''4 | bes'4. aes'8 g'4 | aes'2 g'4 | f'2. |
+  bes'2 ees''4 | d''4. c''8 bes'4 | c''2 d''4 | ees''2. |
+  c''2 aes'4 | g'4. f'8 ees'4 | f'2 d'4 | ees'2.\fermata \bar "|."
+}
+
+alto = {
+  es'2. | g'2 g'4 | es'2 d'4 | es'2. |
+  es'2 f'4 | d'2 es'4 | es'2 es'4 | f'2. |
+  g' | g'2 g'4 | as'2 f'4 | es'2. |
+  es'2 f'4 | es'2 c'4 | c'2 bes4 | bes2.\fermata
+}
+
+tenor = {
+  bes2.\mp | bes2 c'4 | g2 bes4 | bes2. |
+  c'2 as4 | bes2 bes4 | c'2 g4 | bes2. |
+  bes | bes2 es'4 | es'2 bes4 | g2. |
+  as2 c'4 | bes2 es4 | as2 f4 | g2.\fermata
+}
+
+bass = {
+  es2. | es2 es4 | bes,2 bes,4 | es2. |
+  as,2 f,4 | bes,2 es4 | as,2 c4 | d2. |
+  es | g2 es4 | as,2 bes,4 | c2. |
+  as,2 f,4 | g,2 as,4 | as,2 bes,4 | es2.\fermata
+}
+
+verse = \lyricmode {
+  Bi -- da -- so -- a, ur ur -- di -- na, i -- tsa -- so -- ra zu -- zen zo -- az;
+  zu -- re u -- re -- tan ze -- ru -- a i -- sla -- tzen da a -- rra -- tse -- an.
+}
+
+\include "lib/satb.ily"

@@ -1,0 +1,38 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Dantza-soinua"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key d \major
+  \time 2/4
+  \tempo "Bizi"
+}
+
+melody = {
+  a'8\f fis' a' d'' | cis''8 b' a'4 | b'8 cis'' d'' b' | a'8 g' fis'4 |
+  fis'8 a' d'' fis'' | e''8 d'' cis''4 | d''8 b' cis'' a' | b'8 cis'' d''4 |
+  d''8 d'' cis'' cis'' | b'8 b' a'4 | g'8 b' a' g' | fis'8 e' d'4 |
+  a'8 b' cis'' d'' | e''8 cis'' a'4 | b'8 d'' cis'' e'' | d''8 cis'' d''4\fermata \bar "|."
+}
+
+bass = {
+  d2\mf | a, | g, | a,4 d |
+  d2 | a, | b,4 a, | a, d |
+  d a, | g, fis, | g, a, | d2 |
+  d4 a, | a,2 | g,4 a, | d d\fermata
+}
+
+verse = \lyricmode {
+  Txis -- tu -- a jo -- ka da -- tor dan -- bo -- rra -- ren ho -- tse -- an;
+  nes -- kak e -- ta mu -- ti -- lak a -- rin dan -- tza -- tzen di -- ra.
+  Sal -- tu e -- ta bi -- ra -- tu, go -- ra be -- he -- ra bi -- rak;
+  e -- gu -- na da lu -- ze -- a, dan -- tza de -- za -- gun de -- nok.
+}
+
+hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+
+\include "lib/unison.ily"

@@ -1,0 +1,48 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Ebro ibaiaren ertzean"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key c \minor
+  \time 3/4
+  \tempo "Astiro"
+}
+
+soprano = {
+  g'4.\p g'8 c''4 | bes'2 aes'4 | g'4. f'8 ees'4 | d'2. |
+  ees'4. f'8 g'4 | aes'2 g'4 | f'4. ees'8 d'4 | c'2. |
+  g'4. aes'8 bes'4 | c''2 d''4 | ees''4. d''8 c''4 | bes'2. |
+  c''4. bes'8 aes'4 | g'2 f'4 | ees'4. f'8 d'4 | c'2.\fermata \bar "|."
+}
+
+alto = {
+  es'2. | es'2 c'4 | c'2 c'4 | d'2. |
+  c' | c'2 c'4 | b2. | c' |
+  c'2 d'4 | f'2 f'4 | g'2 es'4 | d'2. |
+  es'2 f'4 | es'2 d'4 | c'2 b4 | c'2.\fermata
+}
+
+tenor = {
+  g2.\p | g2 f4 | es2 es4 | g2. |
+  g | f2 es4 | d2. | es |
+  es2 f4 | as2 bes4 | bes2 as4 | f2. |
+  as2 c'4 | c'2 as4 | g2 g4 | es2.\fermata
+}
+
+bass = {
+  c2. | es2 as,4 | c2 as,4 | b,2. |
+  c | f,2 c4 | g,2. | c |
+  c2 bes,4 | f,2 bes,4 | es2 as,4 | bes,2. |
+  as,2 f,4 | c2 f,4 | g,2 g,4 | c2.\fermata
+}
+
+verse = \lyricmode {
+  E -- bro i -- bai -- a -- ren er -- tze -- an ma -- hats -- on -- do -- ak hel -- tzen di -- ra;
+  u -- da -- zke -- ne -- ko ar -- gi -- pe -- an hur -- bil -- du ga -- ra bil -- tzai -- le -- ak.
+}
+
+\include "lib/satb.ily"

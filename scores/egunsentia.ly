@@ -1,0 +1,35 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Egunsentia"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key a \major
+  \time 4/4
+  \tempo "Poliki"
+}
+
+melody = {
+  e'4\p a'4 b'8 cis'' d''4 | e''4. d''8 cis''2 | fis'4 a'4 b'8 cis'' d''4 | cis''4. a'8 b'2 |
+  cis''4 e''4 d''8 cis'' b'4 | a'4. gis'8 fis'2 | d''4 cis''4 b'8 a' gis'4 | cis''4. b'8 a'2\fermata \bar "|."
+}
+
+second = {
+  cis'4 cis'4 d'8 e' fis'4 | gis'4. fis'8 e'2 | d'4 cis'4 d'8 e' fis'4 | e'4. fis'8 gis'2 |
+  a'4 gis'4 fis'8 a' gis'4 | fis'4. e'8 d'2 | fis'4 e'4 d'8 cis' e'4 | e'4. d'8 cis'2 \fermata
+}
+
+verse = \lyricmode {
+  Ar -- gi -- a da -- tor men -- di -- tik, i -- lu -- na u -- rrun jo -- an da;
+  txo -- ri -- ek kan -- ta -- tzen du -- te, e -- gu -- na ja -- io da be -- rriz.
+}
+
+verseTwo = \lyricmode {
+  E -- guz -- ki -- a, on e -- to -- rri, zu -- re su -- a -- re -- kin be -- ro;
+  lan -- da -- ak e -- ta ba -- so -- ak es -- na -- tzen di -- ra ar -- gi -- tan.
+}
+
+\include "lib/duet.ily"

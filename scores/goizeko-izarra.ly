@@ -1,0 +1,35 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Goizeko izarra"
+  poet = "Hitzak: Zumeltra Abesbatza"
+  composer = "Musika: Amaia Lurgorri"
+}
+
+global = {
+  \key ees \major
+  \time 3/4
+  \tempo "Eztiki"
+}
+
+melody = {
+  bes'4\p g' ees' | f'2 g'4 | aes'4 bes' c'' | bes'2. |
+  c''4 d'' ees'' | d''2 c''4 | bes'4 aes' f' | ees'2. |
+  g'4 aes' bes' | c''2 bes'4 | aes'4 c'' ees'' | d''2. |
+  ees''4 d'' c'' | bes'2 g'4 | aes'4 f' d' | ees'2.\fermata \bar "|."
+}
+
+second = {
+  g'4 es' c' | d'2 es'4 | f'4 d' es' | d'2. |
+  es'4 f' g' | f'2 es'4 | d'4 f' d' | c'2. |
+  es'4 f' g' | as'2 g'4 | f'4 as' as' | bes'2. |
+  g'4 bes' as' | g'2 es'4 | f'4 d' bes | c'2. \fermata
+}
+
+verse = \lyricmode {
+  Goi -- ze -- ko i -- za -- rra, ar -- gi -- a, ze -- ru go -- rri -- an bi -- zi za -- ra;
+  ar -- tzai -- nak zu -- ri be -- gi -- ra -- tzen bi -- de -- a zu -- re -- kin aur -- ki -- tzen.
+}
+
+\include "lib/duet.ily"

@@ -1,0 +1,45 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Haritz handia"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key c \major
+  \time 4/4
+  \tempo "Lasai"
+}
+
+soprano = {
+  e'4\mf g' c'' c'' | b'4 a' g'2 | a'4 b' c'' d'' | e''2 d''2 |
+  e''4 d'' c'' b'8 a' | g'4 f' e'2 | f'4 a' g' e'8 c' | d'4 e' d'2 |
+  g'4 c'' e'' d''8 c'' | b'4 c'' a'2 | f'4 a' c'' e''8 d'' | c''4 b' c''2\fermata \bar "|."
+}
+
+alto = {
+  c'2 e' | e'4 f' e'2 | d'4 g' e' fis' | g'2 g' |
+  g'4 g' e' f' | c' b c'2 | c' c' | a4 c' b2 |
+  c' g'4 g' | g' e' f'2 | f'2. g'4 | b'2 g'\fermata
+}
+
+tenor = {
+  g2\mf a | g4 c' c'2 | a4 d' a a | c'2 b |
+  c'4 d' a a | e g g2 | a e | d4 g g2 |
+  g b4 b | d' c' c'2 | c'2. c'4 | f'2 e'\fermata
+}
+
+bass = {
+  c2 a, | e4 a, c2 | f,4 g, a, d | g,2 g, |
+  c4 b, a, f, | g, g, c2 | f, c | f,4 g, g,2 |
+  e e4 g | g a f2 | a2. g4 | g2 c\fermata
+}
+
+verse = \lyricmode {
+  Ha -- ritz han -- di -- a pla -- zan, be -- so -- ak ze -- ru -- rantz;
+  be -- re i -- tzal -- pe -- an hau -- rrak jo -- las -- ten dau -- de pa -- ke -- an.
+  Men -- de -- ak i -- ku -- si di -- tu e -- ta e -- rro -- tik sen -- do da.
+}
+
+\include "lib/satb.ily"

@@ -1,0 +1,39 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Kantuz mendira"
+  poet = "Hitzak: Zumeltra Abesbatza"
+  composer = "Musika: Goizaldi Taldea"
+}
+
+global = {
+  \key d \major
+  \time 6/8
+  \tempo "Arin"
+}
+
+melody = {
+  d'4\f fis'8 a'4 d''8 | cis''4 b'8 a'4. | b'4 b'8 a'4 g'8 | fis'4 g'8 e'4. |
+  a'4 a'8 b'4 cis''8 | d''4 cis''8 b'4. | b'4 g'8 e'4 fis'8 | g'4 e'8 d'4. |
+  d''4 cis''8 b'4 a'8 | g'4 a'8 b'4. | e''4 d''8 cis''4 b'8 | a'4 b'8 cis''4. |
+  d''4 d''8 e''4 d''8 | cis''4 b'8 a'4. | b'4 g'8 e'4 cis''8 | d''4 a'8 d''4.\fermata \bar "|."
+}
+
+bass = {
+  d2.\mf | a,4. d | g, a, | d cis |
+  d b, | g,2. | g,4. a, | a, d |
+  d g | g d | e a, | a,2. |
+  d4. a, | a, d | g, a, | d d\fermata
+}
+
+verse = \lyricmode {
+  Kan -- tuz go -- az men -- di -- ra, mo -- txi -- la bi -- zka -- rre -- an;
+  e -- rre -- ka -- ren on -- do -- tik gai -- lu -- rre -- rai -- no go -- az.
+  Hai -- ze -- a, e -- guz -- ki -- a, la -- gu -- nak e -- ta kan -- ta;
+  men -- di -- a -- ren gai -- ne -- tik mun -- du -- a da e -- de -- rra.
+}
+
+hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+
+\include "lib/unison.ily"

@@ -1,0 +1,45 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "La barca azul"
+  composer = "Música y letra: Zumeltra Abesbatza"
+}
+
+global = {
+  \key a \major
+  \time 6/8
+  \tempo "Con calma"
+}
+
+soprano = {
+  e'4\mp a'8 cis''4 b'8 | a'4 gis'8 a'4. | b'4 cis''8 d''4 cis''8 | b'4 a'8 b'4. |
+  cis''4 d''8 e''4 cis''8 | d''4 cis''8 b'4. | a'4 b'8 cis''4 a'8 | gis'4 fis'8 e'4. |
+  cis''4 cis''8 d''4 e''8 | fis''4 e''8 cis''4. | d''4 cis''8 b'4 gis'8 | a'4 b'8 a'4.\fermata \bar "|."
+}
+
+alto = {
+  cis'2. | d'4. e' | fis' fis' | gis'2. |
+  fis'4. a' | fis' gis' | a' fis' | e' e' |
+  e' fis' | a' a' | fis' gis' | e' e'\fermata
+}
+
+tenor = {
+  a2.\mp | fis4. a | d' d' | b2. |
+  a4. cis' | a e' | cis' cis' | b cis' |
+  a a | cis' e' | d' b | cis' cis'\fermata
+}
+
+bass = {
+  a,2. | d4. cis | b, d | e2. |
+  a,4. a, | d e | a a | e a, |
+  a, d | a, a, | d e | a a\fermata
+}
+
+verse = \lyricmode {
+  Mi bar -- ca~a -- zul se me -- ce so -- bre las o -- las del mar;
+  la lu -- na can -- ta~al re -- mo can -- cio -- nes de~a -- ma -- ne -- cer.
+  Cuan -- do vuel -- va~el sol de~o -- ro sal -- dré con mi bar -- ca~a -- zul.
+}
+
+\include "lib/satb.ily"

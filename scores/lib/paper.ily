@@ -1,0 +1,42 @@
+\version "2.24.0"
+
+% Shared page and layout for every score: a narrow page read on a phone
+% in portrait, fit to width.
+
+#(set-global-staff-size 17)
+
+\paper {
+  paper-width = 105\mm
+  paper-height = 180\mm
+  top-margin = 5\mm
+  bottom-margin = 5\mm
+  left-margin = 6\mm
+  right-margin = 5\mm
+  indent = 0
+  short-indent = 0
+  ragged-last = ##f
+  ragged-last-bottom = ##t
+  print-page-number = ##t
+  print-first-page-number = ##f
+  tagline = ##f
+  system-system-spacing.basic-distance = #12
+  score-system-spacing.basic-distance = #12
+  markup-system-spacing.basic-distance = #6
+}
+
+\layout {
+  \context {
+    \Score
+    % Bar numbers stay at each system start, just a little smaller.
+    \override BarNumber.font-size = #-1
+    % Tighter than the default, so that more bars fit on a line of the narrow page.
+    \override SpacingSpanner.common-shortest-duration = #(ly:make-moment 1/4)
+    \override SpacingSpanner.spacing-increment = #1.0
+    \override SpacingSpanner.shortest-duration-space = #1.6
+  }
+  \context {
+    \Lyrics
+    \override LyricHyphen.minimum-distance = #1.0
+    \override LyricText.font-size = #0.5
+  }
+}

@@ -1,0 +1,51 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Lurra eta ura"
+  poet = "Hitzak: Maite Oihanbide"
+  composer = "Musika: Txomin Harrigorri"
+}
+
+global = {
+  \key e \major
+  \time 3/4
+  \tempo "Lasai"
+}
+
+soprano = {
+  e'4\mp gis'8 b' e''4 | dis''4 b'2 | cis''4 b'8 a' gis'4 | a'4 fis'2 |
+  gis'4 a'8 b' cis''4 | b'4 gis'2 | a'4 b'8 cis'' dis''4 | e''4 b'2 |
+  e''4 dis''8 cis'' b'4 | cis''4 a'2 | gis'4 fis'8 e' a'4 | gis'4 fis'2 |
+  e'4 fis'8 gis' a'4 | b'4 cis''2 | a'4 gis'8 fis' b'4 | fis'4 e'2\fermata \bar "|."
+}
+
+alto = {
+  e'2. | fis'4 e'2 | e' e'4 | cis' dis'2 |
+  e' e'4 | dis' e'2 | e' b'4 | gis'2. |
+  gis'4 fis' gis' | e' e'2 | e' e'4 | e' dis'2 |
+  e' fis'4 | fis' gis'2 | e'4 e' dis' | dis' e'2\fermata
+}
+
+tenor = {
+  gis2.\mp | b4 gis2 | a b4 | a b2 |
+  b gis4 | b b2 | cis' b4 | b2. |
+  b4 b gis | gis a2 | b a4 | b b2 |
+  b cis'4 | dis' cis'2 | cis'4 b b | a gis2\fermata
+}
+
+bass = {
+  e2. | b,4 e2 | a, e,4 | fis, b,2 |
+  e e4 | b, e2 | a, b,4 | e2. |
+  e4 b, e | cis cis2 | e cis4 | b, b,2 |
+  gis, fis,4 | b, e2 | a,4 b, b, | b, e2\fermata
+}
+
+verse = \lyricmode {
+  Lu -- rra e -- ta u -- ra, bi a -- nai za -- ha -- rrak;
+  i -- bai -- ak lu -- rra -- ri bi -- zi -- a da -- ma -- io,
+  lu -- rrak i -- bai -- a -- ri bi -- de e -- ta o -- he,
+  e -- ta el -- ka -- rre -- kin do -- az i -- tsa -- so -- ra.
+}
+
+\include "lib/satb.ily"

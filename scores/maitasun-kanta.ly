@@ -1,0 +1,33 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Maitasun kanta"
+  composer = "Musika eta hitzak: Maite Oihanbide"
+}
+
+global = {
+  \key bes \major
+  \time 4/4
+  \tempo "Goxoki"
+}
+
+melody = {
+  f'4.\p g'8 bes'8 c'' d''4 | c''4. bes'8 a'2 | bes'4. c''8 d''4 ees'' | d''4 c'' bes'2 |
+  d''4. c''8 bes'8 a' g'4 | ees''4. d''8 c''2 | c''4. d''8 ees''4 c'' | bes'4 g' f'2 |
+  f''4. ees''8 d''4 c'' | bes'4 c'' d''2 | ees''4. d''8 c''4 bes' | a'4 c'' bes'2\fermata \bar "|."
+}
+
+second = {
+  d'4. es'8 d'8 es' f'4 | es'4. d'8 c'2 | d'4. es'8 f'4 g' | bes'4 a' g'2 |
+  bes'4. a'8 g'8 f' es'4 | g'4. bes'8 a'2 | a'4. bes'8 g'4 es' | es'4 es' d'2 |
+  f'4. g'8 f'4 es' | g'4 a' bes'2 | g'4. f'8 es'4 d' | f'4 es' d'2 \fermata
+}
+
+verse = \lyricmode {
+  Zu -- re be -- gi -- en ar -- gi -- a, zu -- re a -- hots go -- xo -- a
+  ni -- re bi -- ho -- tze -- an dau -- de gau e -- ta e -- gun be -- ti.
+  Mai -- te, zu -- re -- kin na -- go mun -- du -- ko zo -- ri -- o -- nez.
+}
+
+\include "lib/duet.ily"

@@ -1,0 +1,50 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Neguko gaua"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key f \minor
+  \time 4/4
+  \tempo "Astiro"
+}
+
+soprano = {
+  f'4.\p g'8 aes'4 bes' | c''2 g'2 | aes'4. bes'8 c''4 des'' | c''2 f'2 |
+  bes'4. c''8 des''4 bes' | aes'2 g'2 | f'4. e'8 f'4 g' | aes'2 g'2 |
+  c''4. des''8 ees''4 c'' | des''2 c''2 | aes'4. bes'8 c''4 aes' | bes'2 aes'2 |
+  des''4. c''8 bes'4 aes' | g'2 c''2 | aes'4. g'8 f'4 e' | g'2 f'2\fermata \bar "|."
+}
+
+alto = {
+  c'2. f'4 | f'2 e' | des' f'4 f' | e'2 f' |
+  f' f'4 f' | f'2 e' | c'2. des'4 | des'2 e' |
+  f' as' | f' e' | des' es' | es' es' |
+  f' f'4 f' | e'2 e' | f' des'4 c' | e'2 f'\fermata
+}
+
+tenor = {
+  as2.\p f4 | as2 c' | as as4 bes | g2 c' |
+  bes as4 bes | c'2 c' | as2. bes4 | as2 c' |
+  c' c' | bes g | f as | g as |
+  as des'4 c' | c'2 bes | as bes4 g | g2 as\fermata
+}
+
+bass = {
+  f,2. des4 | c2 c | f, f,4 bes, | c2 as, |
+  des des4 des | f2 c | f,2. bes,4 | f,2 c |
+  as, as, | bes, c | des as, | es c |
+  des bes,4 c | c2 c | des bes,4 c | c2 f\fermata
+}
+
+verse = \lyricmode {
+  Gau lu -- ze ho -- tze -- a, e -- lu -- rra lei -- ho -- an;
+  su -- a -- ren on -- do -- an ai -- to -- na lo -- kar -- tu.
+  Ka -- tu -- a o -- he -- an, ez -- ki -- la i -- si -- lik;
+  gau -- a -- ren man -- ta -- la e -- txe -- en gai -- ne -- an.
+}
+
+\include "lib/satb.ily"

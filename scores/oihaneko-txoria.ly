@@ -1,0 +1,33 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Oihaneko txoria"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key g \major
+  \time 6/8
+  \tempo "Arin"
+}
+
+melody = {
+  d''4\mf b'8 g' a' b' | c''4. a'4. | b'4 g'8 d' e' fis' | g'4. d'4. |
+  g'4 a'8 b' c'' d'' | e''4. d''4. | c''4 b'8 a' b' c'' | a'4. g'4. |
+  d''4 e''8 d'' c'' b' | c''4. a'4. | b'4 c''8 d'' c'' a' | fis'4. g'4.\fermata \bar "|."
+}
+
+second = {
+  g'4 g'8 e' fis' g' | e'4. c'4. | d'4 b8 b c' d' | b4. b4. |
+  b4 c'8 d' e' fis' | g'4. fis'4. | e'4 d'8 c' d' e' | fis'4. e'4. |
+  fis'4 g'8 g' a' g' | a'4. fis'4. | g'4 a'8 fis' a' fis' | d'4. b4. \fermata
+}
+
+verse = \lyricmode {
+  Oi -- ha -- ne -- ko txo -- ri -- a, a -- da -- rrez a -- da -- rre -- ra
+  kan -- ta -- tzen goiz e -- ta gau, ba -- so -- a -- ren a -- hot -- sa.
+  He -- gan zo -- az ze -- ru -- ra e -- ta i -- tzul -- tzen za -- ra.
+}
+
+\include "lib/duet.ily"

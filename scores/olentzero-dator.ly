@@ -1,0 +1,38 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Olentzero dator"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key f \major
+  \time 2/4
+  \tempo "Alai"
+}
+
+melody = {
+  c'8\mf f' f' g' | a'8 bes' c''4 | d''8 c'' bes' a' | g'8 a' g'4 |
+  a'8 a' bes' c'' | d''8 c'' a'4 | bes'8 a' g' f' | e'8 g' f'4 |
+  c''8 c'' d'' c'' | bes'8 a' g'4 | a'8 a' bes' a' | g'8 f' e'4 |
+  f'8 a' c'' d'' | c''8 bes' a'4 | g'8 bes' a' g' | f'8 e' f'4\fermata \bar "|."
+}
+
+bass = {
+  f,2\mp | f, | bes, | c |
+  f,4 bes, | bes, d | g, c | c f |
+  f bes | g e | d g, | c2 |
+  f | c4 f, | g, c | c f\fermata
+}
+
+verse = \lyricmode {
+  O -- len -- tze -- ro ba -- da -- tor men -- di -- tik i -- kaz -- ki -- na,
+  zo -- rro han -- di bat be -- te o -- pa -- ri -- ak, gaz -- tai -- nak.
+  Hau -- rrak, zo -- az -- te lo -- ra, gau -- e -- an da -- tor e -- ta;
+  goi -- ze -- an aur -- ki -- tu -- ko su -- ton -- do -- an sa -- ri -- ak.
+}
+
+hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+
+\include "lib/unison.ily"

@@ -1,0 +1,38 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Sorginen dantza"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key g \minor
+  \time 6/8
+  \tempo "Bizi"
+}
+
+melody = {
+  g'4\mf bes'8 d''4 bes'8 | a'4 fis'8 g'4. | d''4 c''8 bes'4 a'8 | a'4 g'8 fis'4. |
+  g'4 g'8 bes'4 d''8 | ees''4 d''8 c''4. | bes'4 a'8 g'4 c''8 | bes'4 a'8 g'4. |
+  d''4 d''8 ees''4 d''8 | c''4 bes'8 a'4. | bes'4 bes'8 c''4 bes'8 | a'4 g'8 fis'4. |
+  g'4 a'8 bes'4 c''8 | d''4 ees''8 d''4. | c''4 bes'8 a'4 fis'8 | g'4 d'8 g'4.\fermata \bar "|."
+}
+
+bass = {
+  g2.\mp | d4. g | g es | c d |
+  g2. | es4. c | g, c | d g, |
+  bes, es | c f | d c | d2. |
+  g4. es | fis2. | c4. d | g g\fermata
+}
+
+verse = \lyricmode {
+  Il -- be -- te -- an, sor -- gi -- nak a -- ke -- la -- rre -- ra do -- az;
+  su -- a -- ren in -- gu -- ru -- an bi -- ra e -- ta bi -- ra -- ka.
+  Hon -- tzak oi -- hu e -- gi -- ten, ka -- tu bel -- tzak jau -- zi -- ka;
+  e -- gun -- sen -- ti -- a -- re -- kin ke -- a be -- za -- la jo -- an.
+}
+
+hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+
+\include "lib/unison.ily"

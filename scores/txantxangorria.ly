@@ -1,0 +1,33 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Txantxangorria"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key e \major
+  \time 2/4
+  \tempo "Arin"
+}
+
+melody = {
+  b'8\mf gis' b' e'' | dis''8 cis'' b'4 | cis''8 a' cis'' e'' | b'8 a' fis'4 |
+  gis'8 a' b' gis' | e''8 dis'' cis''4 | a'8 b' cis'' a' | fis'8 dis' e'4 |
+  e''8 e'' dis'' cis'' | b'8 a' gis'4 | a'8 cis'' b' a' | fis'8 dis' e'4\fermata \bar "|."
+}
+
+second = {
+  gis'8 e' gis' gis' | fis'8 a' gis'4 | a'8 fis' e' e' | dis'8 cis' dis'4 |
+  e'8 fis' gis' e' | gis'8 fis' e'4 | cis'8 dis' e' cis' | dis'8 b cis'4 |
+  e'8 gis' fis' a' | gis'8 fis' e'4 | cis'8 e' dis' fis' | dis'8 b gis4 \fermata
+}
+
+verse = \lyricmode {
+  Txan -- txan -- go -- rri txi -- ki -- a, bu -- lar go -- rri, be -- gi beltz;
+  ne -- gu -- an zu e -- to -- rri gu -- re lei -- ho on -- do -- ra.
+  O -- gi a -- pur bat har -- tu e -- ta kan -- ta e -- gi -- zu.
+}
+
+\include "lib/duet.ily"

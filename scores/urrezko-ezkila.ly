@@ -1,0 +1,45 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Urrezko ezkila"
+  composer = "Musika eta hitzak: Zumeltra Abesbatza"
+}
+
+global = {
+  \key f \major
+  \time 4/4
+  \tempo "Astiro"
+}
+
+soprano = {
+  c''4\mp a' f' g'8 a' | bes'4 a' g'2 | a'4 c'' f'' e''8 d'' | c''4 bes' a'2 |
+  d''4 d'' c'' bes'8 a' | a'4 g' c''2 | c''4 bes' a' g'8 f' | g'4 e' f'2 |
+  f''4 c'' a' c''8 d'' | c''4 a' c''2 | d''4 c'' bes' a' | g'4 e' f'2\fermata \bar "|."
+}
+
+alto = {
+  f'2. d'4 | f' f' e'2 | f'2. g'4 | e'2 f' |
+  f' f'4 f' | f' d' g'2 | f'4 f' f' d' | e'2 c' |
+  f'1 | a'2 g' | bes'4 a' g' f' | e'2 c'\fermata
+}
+
+tenor = {
+  a2.\mp bes4 | bes c' c'2 | c'2. c'4 | bes2 c' |
+  a a4 d' | c' bes c'2 | a4 d' a bes | g2 a |
+  a1 | c'2 c' | f'4 f' d' c' | g2 a\fermata
+}
+
+bass = {
+  f,2. bes,4 | d c c2 | f2. c4 | c2 f |
+  f f4 bes, | f g e2 | f4 bes, d g, | c2 f |
+  f1 | f2 e | d4 f g c | c2 f\fermata
+}
+
+verse = \lyricmode {
+  Ez -- ki -- la do -- rre -- an da -- go, u -- rrez -- ko e -- ta ar -- gi -- tsu;
+  i -- gan -- de goi -- zez jo -- tzen du, i -- ba -- rre -- an en -- tzu -- ten da.
+  Din, dan, don, ez -- ki -- la go -- xo, dei -- tzen gai -- tu ba -- ke -- ra.
+}
+
+\include "lib/satb.ily"

@@ -1,0 +1,39 @@
+\version "2.24.0"
+\include "lib/paper.ily"
+
+\header {
+  title = "Zazpi itsaso"
+  poet = "Hitzak: Julián Sorondo"
+  composer = "Musika: Anai Itsaslur"
+}
+
+global = {
+  \key b \minor
+  \time 6/8
+  \tempo "Sendo"
+}
+
+melody = {
+  fis'4\mf b'8 d''4 cis''8 | b'4 a'8 fis'4. | g'4 a'8 b'4 g'8 | fis'4 e'8 fis'4. |
+  b'4 b'8 cis''4 d''8 | e''4 d''8 cis''4. | d''4 cis''8 b'4 a'8 | g'4 fis'8 b'4. |
+  d''4 d''8 cis''4 b'8 | ais'4 b'8 cis''4. | d''4 cis''8 b'4 a'8 | g'4 e'8 fis'4. |
+  fis'4 b'8 d''4 b'8 | e''4 d''8 cis''4. | d''4 b'8 g'4 e'8 | fis'4 ais'8 b'4.\fermata \bar "|."
+}
+
+bass = {
+  b,2.\p( | b,4. d | g,2. | ais,) |
+  b,4.( a, | e fis | b g | e b,) |
+  g( e | fis2. | d4. e | e ais,) |
+  b,2.( | g,4. ais, | g, g, | fis, b,\fermata)
+}
+
+verse = \lyricmode {
+  Zaz -- pi i -- tsa -- so ze -- har jo -- an zen gu -- re ai -- ta
+  ba -- le -- en a -- rras -- to -- an i -- pa -- rral -- de -- ko ur -- tan.
+  Gu e -- txe -- an zain gau -- de, ur -- te -- ak a -- rin do -- az;
+  i -- tsa -- so -- a, e -- ma -- zu gu -- re ai -- ta e -- txe -- ra!
+}
+
+hum = \lyricmode { Mm __ Mm __ Mm __ Mm __ }
+
+\include "lib/unison.ily"

@@ -1,0 +1,177 @@
+// The sheet-music section: the score list, the staging of a score into the temporary directory,
+// and the viewer screen that shows the staged copy in the document view.
+import CircularProgress from "@mui/material/CircularProgress";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { loadAsset } from "./platform/assets";
+import {
+  closeDocumentView,
+  moveDocumentView,
+  openDocumentView,
+  preloadDocumentView,
+  releaseDocumentView,
+  type ViewRect,
+} from "./platform/documentView";
+import { createFile, writeFile } from "./platform/files";
+import { getTemporaryDirectory } from "./platform/tempDirectory";
+import { topBarHeight, type ScreenMetrics, useScreenMetrics } from "./toolkit/metrics";
+import { useNavigator } from "./toolkit/navigatorContext";
+import { pageRoute } from "./toolkit/page";
+import { TopBar } from "./toolkit/topBar";
+
+const rowHeight = 48;
+const repositionDelayMs = 300;
+
+interface SheetMusicListProps {
+  readonly titles: readonly string[];
+}
+
+type _SheetMusicListState = {
+  /** The list given by the creator, taken over as it is. */
+  readonly titles: readonly string[];
+};
+
+/** The score list: one row per title; a tap stages that score and opens it in the viewer. */
+export function SheetMusicList(props: SheetMusicListProps) {
+  const [state] = useState<_SheetMusicListState>(() => ({ titles: props.titles }));
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLElement>(null);
+  // A staging that completes after the list has been popped must not push a viewer.
+  const mounted = useRef(false);
+
+  // The viewer's code loads while the list shows, and its worker ends when the section is left.
+  useEffect(() => {
+    mounted.current = true;
+    void preloadDocumentView();
+    return () => {
+      mounted.current = false;
+      void releaseDocumentView();
+    };
+  }, []);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; it re-renders us.
+  const rows = useVirtualizer({
+    count: state.titles.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 4,
+  });
+
+  /** Copies the packaged score `key` into the temporary directory; completes with the copy's path. */
+  const prepareTestPdf = async (key: string): Promise<string> => {
+    const bytes = await loadAsset(key);
+    const directory = await getTemporaryDirectory();
+    const path = directory + "/" + key;
+    await createFile(path);
+    await writeFile(path, bytes);
+    return path;
+  };
+
+  const openScore = (title: string) => {
+    void prepareTestPdf("assets/sheets/" + title + ".pdf").then((pdfPath) => {
+      if (!mounted.current) throw new Error(`The score list is gone; "${title}" is not shown`);
+      navigator.push(pageRoute(() => <FullPdfViewerScreen pdfPath={pdfPath} title={title} />));
+    });
+  };
+
+  const buildSong = (title: string): ReactNode => (
+    <ListItemButton
+      onClick={() => {
+        openScore(title);
+      }}
+    >
+      <ListItemText primary={title} />
+    </ListItemButton>
+  );
+
+  return (
+    <>
+      <TopBar title="Partituras" />
+      <main ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <List disablePadding sx={{ position: "relative", height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => {
+            const title = state.titles[row.index] ?? "";
+            return (
+              <ListItem
+                key={row.key}
+                data-index={row.index}
+                ref={rows.measureElement}
+                disablePadding
+                sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                {buildSong(title)}
+              </ListItem>
+            );
+          })}
+        </List>
+      </main>
+    </>
+  );
+}
+
+/** Where the document view goes: the whole screen below the top bar, never a negative height. */
+export function viewRect(metrics: ScreenMetrics): ViewRect {
+  const top = metrics.topInset + topBarHeight(metrics);
+  return { left: 0, top, width: metrics.width, height: Math.max(0, metrics.height - top) };
+}
+
+function sameRect(a: ViewRect, b: ViewRect): boolean {
+  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+}
+
+interface FullPdfViewerScreenProps {
+  readonly pdfPath: string;
+  readonly title: string;
+}
+
+/** The viewer screen: the title bar, and the document view over a busy indicator below it. */
+export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps) {
+  const rect = viewRect(useScreenMetrics());
+  // The rectangle the view was opened at or is to be moved to next.
+  const shownRect = useRef(rect);
+  const repositioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // At the build itself, not after the next paint: the view opens one frame sooner.
+  useLayoutEffect(() => {
+    // A view that another viewer screen left open goes first.
+    void closeDocumentView();
+    void openDocumentView(pdfPath, shownRect.current);
+    return () => {
+      // A pending repositioning still fires; with no view open its move does nothing.
+      void closeDocumentView();
+    };
+  }, [pdfPath]);
+
+  // Every build: a new rectangle (re)starts the one-shot repositioning, to wherever the last
+  // build put it.
+  useEffect(() => {
+    if (sameRect(rect, shownRect.current)) return;
+    shownRect.current = rect;
+    clearTimeout(repositioning.current);
+    repositioning.current = setTimeout(() => {
+      void moveDocumentView(shownRect.current);
+    }, repositionDelayMs);
+  });
+
+  return (
+    <>
+      <TopBar title={title} />
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <CircularProgress aria-label="Cargando partitura" />
+      </main>
+    </>
+  );
+}
