@@ -66,9 +66,9 @@ async function expectViewAt(page: Page, rect: Rect) {
 async function darkPixels(page: Page, rect: Rect): Promise<number> {
   const png = await page.screenshot({ clip: rect });
   return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
+    // Decoded from bytes: the app's policy admits no data: images.
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
     const canvas = new OffscreenCanvas(image.width, image.height);
     const context = canvas.getContext("2d");
     if (!context) throw new Error("no 2d context");
@@ -592,5 +592,236 @@ test.describe("faults", () => {
     await expect(documentView(page)).toHaveCount(0);
     await page.unroute(`**${assetPath(score)}`);
     expect((await staged(page, score)).sha256).toBe(await assetSha256(page, score));
+  });
+});
+
+test.describe("page turns", () => {
+  // Every turn of a zoomed page draws it anew; on a loaded machine that takes a while.
+  test.describe.configure({ timeout: 60_000 });
+
+  // Two pages: zoomed in, it scrolls over more than two screenfuls in either orientation.
+  const longScore = "Haritz handia";
+
+  function scroller(page: Page) {
+    return documentView(page).locator(".zt-pdf-container");
+  }
+
+  async function scrollPlace(page: Page) {
+    return scroller(page).evaluate((element) => ({
+      top: element.scrollTop,
+      left: element.scrollLeft,
+      maxTop: element.scrollHeight - element.clientHeight,
+      // One screenful: the view's height less the overlap that keeps the last line in sight.
+      step: element.clientHeight - Math.min(64, Math.round(element.clientHeight * 0.1)),
+    }));
+  }
+
+  /** Puts the view's top at the middle of its range, at once; answers where that is. */
+  async function scrollToMiddle(page: Page): Promise<number> {
+    return scroller(page).evaluate((element) => {
+      element.scrollTo({
+        top: (element.scrollHeight - element.clientHeight) / 2,
+        behavior: "instant",
+      });
+      return element.scrollTop;
+    });
+  }
+
+  /** Waits until the view's top has come to rest at `top`. */
+  async function expectTopAt(page: Page, top: number) {
+    await expect.poll(async () => Math.abs((await scrollPlace(page)).top - top)).toBeLessThan(1.5);
+  }
+
+  /** Records the view's top at every scroll event from now on. */
+  async function recordTops(page: Page) {
+    await scroller(page).evaluate((element) => {
+      const tops: number[] = [];
+      Object.assign(window, { turnTops: tops });
+      element.addEventListener("scroll", () => tops.push(element.scrollTop));
+    });
+  }
+
+  async function recordedTops(page: Page): Promise<number[]> {
+    return page.evaluate(() => (window as unknown as { turnTops: number[] }).turnTops);
+  }
+
+  function pointIn(rect: Rect, fx: number, fy: number) {
+    return { x: rect.x + rect.width * fx, y: rect.y + rect.height * fy };
+  }
+
+  /** Opens the long score and zooms it in with a double tap. */
+  async function openZoomed(page: Page) {
+    await openSheets(page);
+    await openScore(page, longScore);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    const rect = expectedRect(page);
+    const centre = pointIn(rect, 0.5, 0.5);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect
+      .poll(async () => (await documentView(page).locator(".page").first().boundingBox())?.width)
+      .toBeGreaterThan(rect.width * 1.9);
+    const { maxTop, step } = await scrollPlace(page);
+    expect(maxTop).toBeGreaterThan(2 * step);
+  }
+
+  test("a tap on the lower or right part turns a screenful forward, on the upper or left part back, zoomed or not", async ({
+    page,
+  }) => {
+    // Each turn lands at once, before the next starts; the smooth turn has its own test.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openSheets(page);
+    await openScore(page, longScore);
+    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    const rect = expectedRect(page);
+    // At the page's width the score may end before a whole screenful.
+    const fitted = await scrollPlace(page);
+    expect(fitted.top).toBe(0);
+    const lowerRight = pointIn(rect, 0.8, 0.8);
+    await page.touchscreen.tap(lowerRight.x, lowerRight.y);
+    await expectTopAt(page, Math.min(fitted.step, fitted.maxTop));
+    const upperLeft = pointIn(rect, 0.2, 0.2);
+    await page.touchscreen.tap(upperLeft.x, upperLeft.y);
+    await expectTopAt(page, 0);
+
+    // A double tap zooms; its first tap turns no page, not even once the double-tap time is up.
+    await recordTops(page);
+    await page.touchscreen.tap(lowerRight.x, lowerRight.y);
+    await page.touchscreen.tap(lowerRight.x, lowerRight.y);
+    await expect
+      .poll(async () => (await documentView(page).locator(".page").first().boundingBox())?.width)
+      .toBeGreaterThan(rect.width * 1.9);
+    await page.waitForTimeout(700);
+    expect(new Set(await recordedTops(page)).size).toBe(1);
+
+    const zones = [
+      { where: "lower right", fx: 0.8, fy: 0.8, direction: 1 },
+      { where: "right edge", fx: 0.95, fy: 0.45, direction: 1 },
+      { where: "bottom edge", fx: 0.4, fy: 0.95, direction: 1 },
+      { where: "upper left", fx: 0.2, fy: 0.2, direction: -1 },
+      { where: "left edge", fx: 0.05, fy: 0.55, direction: -1 },
+      { where: "top edge", fx: 0.6, fy: 0.05, direction: -1 },
+    ];
+    for (const zone of zones) {
+      const start = await scrollToMiddle(page);
+      const { left, step } = await scrollPlace(page);
+      const point = pointIn(rect, zone.fx, zone.fy);
+      await page.touchscreen.tap(point.x, point.y);
+      await expectTopAt(page, start + zone.direction * step);
+      // Across stays where it was: a turn moves down or up only.
+      expect((await scrollPlace(page)).left, zone.where).toBe(left);
+    }
+  });
+
+  test("a drag scrolls by the drag and turns no page", async ({ page }) => {
+    await openZoomed(page);
+    const rect = expectedRect(page);
+    const cdp = await page.context().newCDPSession(page);
+    for (const drag of [
+      { dx: 0, dy: -120 },
+      { dx: -120, dy: 0 },
+    ]) {
+      const start = await scrollToMiddle(page);
+      const from = pointIn(rect, 0.7, 0.7);
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [{ ...from, id: 1 }],
+      });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x: from.x + (drag.dx * i) / 10, y: from.y + (drag.dy * i) / 10, id: 1 }],
+        });
+      }
+      // The finger rests before it lifts, so that no fling carries the scroll on.
+      for (let i = 0; i < 5; i++) {
+        await page.waitForTimeout(25);
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x: from.x + drag.dx, y: from.y + drag.dy, id: 1 }],
+        });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      // Longer than a tap waits before it turns.
+      await page.waitForTimeout(700);
+      const moved = (await scrollPlace(page)).top - start;
+      expect(moved).toBeGreaterThanOrEqual(0);
+      expect(moved).toBeLessThanOrEqual(-drag.dy);
+    }
+    await cdp.detach();
+  });
+
+  test("the keys of a page-turn pedal turn a screenful while the viewer is on top", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openZoomed(page);
+    const keys = [
+      { key: "PageDown", direction: 1 },
+      { key: "ArrowDown", direction: 1 },
+      { key: "ArrowRight", direction: 1 },
+      { key: "Space", direction: 1 },
+      { key: "PageUp", direction: -1 },
+      { key: "ArrowUp", direction: -1 },
+      { key: "ArrowLeft", direction: -1 },
+      { key: "Shift+Space", direction: -1 },
+    ];
+    // Keys come to the document while nothing has the focus, or to the view once it has it;
+    // there the browser's own scrolling by these keys must not add to the turn.
+    const cases = [
+      ...keys.map((key) => ({ ...key, focusView: false })),
+      ...keys
+        .filter(({ key }) => ["ArrowDown", "Space", "PageUp"].includes(key))
+        .map((key) => ({ ...key, focusView: true })),
+    ];
+    for (const { key, direction, focusView } of cases) {
+      await page.evaluate((focusView) => {
+        const view = document.querySelector<HTMLElement>(".zt-pdf-container");
+        if (focusView) view?.focus();
+        else (document.activeElement as HTMLElement | null)?.blur();
+      }, focusView);
+      const start = await scrollToMiddle(page);
+      const { left, step } = await scrollPlace(page);
+      await page.keyboard.press(key);
+      await expectTopAt(page, start + direction * step);
+      expect((await scrollPlace(page)).left, key).toBe(left);
+    }
+
+    // A control that has the focus keeps its keys: Space on the back arrow goes back.
+    await topPage(page).getByRole("button", { name: "Back" }).focus();
+    await page.keyboard.press("Space");
+    await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
+  });
+
+  test("a turn scrolls smoothly, and a second one before it ends goes on from its end", async ({
+    page,
+  }) => {
+    await openZoomed(page);
+    await scroller(page).evaluate((element) => {
+      element.scrollTo({ top: 0, behavior: "instant" });
+    });
+    const start = 0;
+    await recordTops(page);
+    const { step } = await scrollPlace(page);
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("PageDown");
+    await expectTopAt(page, start + 2 * step);
+    const between = (await recordedTops(page)).filter(
+      (top) => top > start + 1 && top < start + 2 * step - 1,
+    );
+    expect(between.length).toBeGreaterThan(1);
+  });
+
+  test("a turn jumps at once when the system asks for reduced motion", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openZoomed(page);
+    const start = await scrollToMiddle(page);
+    await recordTops(page);
+    const { step } = await scrollPlace(page);
+    await page.keyboard.press("PageDown");
+    await expectTopAt(page, start + step);
+    // One scroll event, at the end, and nothing on the way.
+    const { top } = await scrollPlace(page);
+    await expect.poll(() => recordedTops(page)).toEqual([top]);
   });
 });

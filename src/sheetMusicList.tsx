@@ -18,6 +18,7 @@ import {
 } from "./platform/documentView";
 import { createFile, writeFile } from "./platform/files";
 import { getTemporaryDirectory } from "./platform/tempDirectory";
+import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { topBarHeight, type ScreenMetrics, useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute } from "./toolkit/page";
@@ -135,6 +136,7 @@ export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps
   // The rectangle the view was opened at or is to be moved to next.
   const shownRect = useRef(rect);
   const repositioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useKeepScreenAwake();
 
   // At the build itself, not after the next paint: the view opens one frame sooner.
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@ import Switch from "@mui/material/Switch";
 import { usePinch } from "@use-gesture/react";
 import { useId, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { TopBar } from "./toolkit/topBar";
 
 interface Props {
@@ -68,6 +69,7 @@ export function SongDetails({ title, lyrics, translation, language, author, year
   const [state, setState] = useState<_SongDetailsState>(initialDetailsState);
   const labelId = useId();
   const textBlock = useRef<HTMLDivElement>(null);
+  useKeepScreenAwake();
 
   usePinch(
     ({ first, last, movement: [scale] }) => {

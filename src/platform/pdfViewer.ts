@@ -10,6 +10,7 @@ import {
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 // The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFViewer } from "pdfjs-dist/web/pdf_viewer.mjs";
+import { prefersReducedMotion } from "./motion";
 import "./pdfViewer.css";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -54,6 +55,20 @@ const maxCanvasPixels = 5_000_000;
 const doubleTapMs = 300;
 const doubleTapSlopPx = 30;
 const doubleTapZoom = 2;
+// A page turn keeps this much of the last screenful in sight, so the eye does not lose its line.
+const turnOverlapShare = 0.1;
+const maxTurnOverlapPx = 64;
+
+// The keys a page-turn pedal sends (it types like a keyboard): 1 turns forward, -1 back.
+const turnKeys: Readonly<Record<string, 1 | -1>> = {
+  PageDown: 1,
+  PageUp: -1,
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  " ": 1,
+};
 
 // One worker serves every document: starting a fresh one costs more than drawing a page.
 let worker: PDFWorker | null = null;
@@ -87,7 +102,10 @@ export function showPdf(host: HTMLElement, data: Uint8Array<ArrayBuffer>): PdfVi
   const pages = document.createElement("div");
   pages.className = "pdfViewer";
   container.append(pages);
-  host.append(container);
+  // The pages would cover the container's own outline: the focus shows on a layer above them.
+  const focusRing = document.createElement("div");
+  focusRing.className = "zt-pdf-focus-ring";
+  host.append(container, focusRing);
 
   // No XFA forms; no scripting either, since the viewer gets no scripting manager. Fonts and
   // decoders come from our own files only (useWorkerFetch off routes them through the factory).
@@ -143,6 +161,58 @@ export function showPdf(host: HTMLElement, data: Uint8Array<ArrayBuffer>): PdfVi
       viewer.currentScaleValue = "page-width";
     }
   };
+
+  // Where a smooth turn is heading: a second turn before it ends goes on from there, not from
+  // midway. Only where the browser says when scrolling ends; elsewhere turns start from where
+  // the view stands.
+  let turnTarget: number | null = null;
+  const turnPage = (direction: 1 | -1) => {
+    const height = container.clientHeight;
+    const step = height - Math.min(maxTurnOverlapPx, Math.round(height * turnOverlapShare));
+    const from = turnTarget ?? container.scrollTop;
+    const top = Math.max(0, Math.min(container.scrollHeight - height, from + direction * step));
+    const smooth = !prefersReducedMotion();
+    turnTarget = smooth && "onscrollend" in container && top !== container.scrollTop ? top : null;
+    container.scrollTo({ top, behavior: smooth ? "smooth" : "instant" });
+  };
+  container.addEventListener(
+    "scrollend",
+    () => {
+      turnTarget = null;
+    },
+    { signal: listeners.signal },
+  );
+
+  // A tap on the lower or right part of the view turns forward, on the upper or left part back;
+  // the diagonal from the upper right to the lower left corner divides them. The turn waits out
+  // the double-tap time, since a second tap makes it a zoom. Taps come as clicks: the browser
+  // sends none for a drag, a pinch, a long press or a touch that stops a fling.
+  let pendingTurn: ReturnType<typeof setTimeout> | undefined;
+  const cancelTurn = () => {
+    clearTimeout(pendingTurn);
+    pendingTurn = undefined;
+  };
+  container.addEventListener(
+    "click",
+    (event) => {
+      if (event.button !== 0) return;
+      // A second click while the first waits is a double click (mouse): the zoom takes it.
+      if (pendingTurn !== undefined) {
+        cancelTurn();
+        return;
+      }
+      const box = container.getBoundingClientRect();
+      const across =
+        (event.clientX - box.left) / box.width + (event.clientY - box.top) / box.height;
+      const direction = across >= 1 ? 1 : -1;
+      pendingTurn = setTimeout(() => {
+        pendingTurn = undefined;
+        turnPage(direction);
+      }, doubleTapMs);
+    },
+    { signal: listeners.signal },
+  );
+
   let lastTap: { readonly x: number; readonly y: number; readonly time: number } | null = null;
   let tapStart: { readonly x: number; readonly y: number } | null = null;
   container.addEventListener(
@@ -170,6 +240,7 @@ export function showPdf(host: HTMLElement, data: Uint8Array<ArrayBuffer>): PdfVi
       ) {
         lastTap = null;
         event.preventDefault();
+        cancelTurn();
         toggleZoom(tap.x, tap.y);
       } else {
         lastTap = tap;
@@ -180,7 +251,28 @@ export function showPdf(host: HTMLElement, data: Uint8Array<ArrayBuffer>): PdfVi
   container.addEventListener(
     "dblclick",
     (event) => {
+      cancelTurn();
       toggleZoom(event.clientX, event.clientY);
+    },
+    { signal: listeners.signal },
+  );
+
+  // Keys reach the view when it has the focus or when nothing does; a focused control in the
+  // app keeps its own keys.
+  document.addEventListener(
+    "keydown",
+    (event) => {
+      const direction = turnKeys[event.key];
+      if (direction === undefined || event.defaultPrevented) return;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target;
+      const forView =
+        target === document.body ||
+        target === document.documentElement ||
+        (target instanceof Node && host.contains(target));
+      if (!forView) return;
+      event.preventDefault();
+      turnPage(event.key === " " && event.shiftKey ? -1 : direction);
     },
     { signal: listeners.signal },
   );
@@ -204,11 +296,13 @@ export function showPdf(host: HTMLElement, data: Uint8Array<ArrayBuffer>): PdfVi
   return {
     ready,
     async destroy() {
+      cancelTurn();
       touches.destroy();
       listeners.abort();
       viewer.setDocument(null);
       await loadingTask.destroy();
       container.remove();
+      focusRing.remove();
     },
   };
 }

@@ -115,7 +115,11 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
         // The page right under the top one stays visible while the top one slides in or out.
         const visible =
           isTop || entry.phase === "leaving" || (isUnderTop && (topEntering || anyLeaving));
-        const place: PagePlace = { index: index < 0 ? live.length : index, canPop: index !== 0 };
+        const place: PagePlace = {
+          index: index < 0 ? live.length : index,
+          canPop: index !== 0,
+          isTop,
+        };
         return (
           <div
             key={entry.key}

@@ -13,10 +13,12 @@ export interface NavigatorApi {
 export interface PagePlace {
   readonly index: number;
   readonly canPop: boolean;
+  /** The page the user sees and uses: not covered by another, not leaving. */
+  readonly isTop: boolean;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
-export const PageContext = createContext<PagePlace>({ index: 0, canPop: false });
+export const PageContext = createContext<PagePlace>({ index: 0, canPop: false, isTop: true });
 
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
