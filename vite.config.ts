@@ -1,11 +1,72 @@
-import { defineConfig } from "vite";
+import { createHash } from "node:crypto";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+
+// The Content Security Policy of the built app. Every script, worker, style sheet, font and image
+// comes from our own origin; the page runs no inline or evaluated code, and Trusted Types guard
+// the script URL sinks through the default policy (src/platform/trustedTypes.ts).
+const emptyTextHash = `sha256-${createHash("sha256").update("").digest("base64")}`;
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "worker-src 'self'",
+  // MUI's style engine (emotion) adds empty <style> elements and fills them through CSSOM
+  // insertRule, which CSP does not govern. The hash is that of the empty text: it admits those
+  // empty elements and no style text at all. A nonce would have to be fresh on every response,
+  // which a static file on any host cannot be.
+  `style-src 'self' '${emptyTextHash}'`,
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "require-trusted-types-for 'script'",
+  "trusted-types default",
+].join("; ");
+
+/**
+ * Puts the policy in the built index.html, so that any static host enforces it, and sends it as a
+ * header from `vite preview` too, where frame-ancestors works (a <meta> policy ignores it). Never
+ * in the dev server, which runs inline scripts for hot reloading.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: "zt-content-security-policy",
+    apply: (_config, { command, isPreview }) => command === "build" || isPreview === true,
+    // Right after the charset and before any script: a <meta> policy governs only what follows it.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error(`index.html has no ${charset}`);
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+      );
+    },
+    // Documents only. A worker takes its policy from its own script's response, and the
+    // generated service worker loads workbox with importScripts, which Trusted Types would refuse.
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
+        if (path.endsWith(".html") || !/\.[^/]*$/.test(path)) {
+          response.setHeader(
+            "Content-Security-Policy",
+            `${contentSecurityPolicy}; frame-ancestors 'none'`,
+          );
+        }
+        next();
+      });
+    },
+  };
+}
 
 export default defineConfig({
   base: "/",
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       // Registration is ours (src/platform/serviceWorker.ts): a new version waits until the user reloads.
       injectRegister: false,

@@ -3,15 +3,18 @@
 import { chromium } from "@playwright/test";
 import { spawn, execSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { describeChunks } from "./chunks.mjs";
+import { benchLighthouse } from "./lighthouse.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = join(root, process.env.ZT_OUT_DIR ?? "dist");
+const dist = resolve(root, process.env.ZT_OUT_DIR ?? "dist");
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const baseURL = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 function chromiumPath() {
   return (
@@ -69,15 +72,20 @@ async function startServer() {
     ],
     { cwd: root, env: { ...process.env, E2E_PORT: String(port) }, stdio: "ignore", detached: true },
   );
-  for (let i = 0; i < 100; i++) {
+  // A server that has already ended (its port taken) must not pass for the one answering there.
+  let ended = false;
+  server.on("exit", () => {
+    ended = true;
+  });
+  for (let i = 0; i < 100 && !ended; i++) {
     try {
-      if ((await fetch(baseURL)).ok) return server;
+      if ((await fetch(baseURL)).ok && !ended) return server;
     } catch {
       /* not up yet */
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error("preview server did not start");
+  throw new Error(`preview server did not start on port ${port}${ended ? " (is it taken?)" : ""}`);
 }
 
 /** Time from navigation start until the home screen's buttons are on screen and enabled. */
@@ -110,6 +118,17 @@ async function loadTimes(browser) {
   return { coldLoadMs: stats(cold), repeatLoadMs: stats(repeat) };
 }
 
+// Before anything is timed: this builds the app once more to read what each chunk holds.
+const composition = await describeChunks(root);
+const results = { date: new Date().toISOString(), initialJs: initialJs() };
+const initialFiles = new Set(results.initialJs.chunks.map((c) => c.file));
+results.chunks = composition.map((chunk) => ({
+  ...chunk,
+  initial: initialFiles.has(chunk.file),
+  // The scratch build must match the one served, or its composition says nothing of it.
+  inServedBuild: existsSync(join(dist, chunk.file)),
+}));
+const server = await startServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -119,8 +138,6 @@ const browser = await chromium.launch({
     "--no-first-run",
   ],
 });
-const server = await startServer();
-const results = { date: new Date().toISOString(), initialJs: initialJs() };
 try {
   results.home = await loadTimes(browser);
   // Benchmarks of the other areas, each a module exporting one function of { browser, page, baseURL }.
@@ -141,6 +158,11 @@ try {
     results[name] = await (await import(path))[fn]({ browser, page, baseURL });
     await context.close();
   }
+  results.lighthouse = await benchLighthouse({
+    executablePath: chromiumPath(),
+    baseURL,
+    runs: lighthouseRuns,
+  });
 } finally {
   await browser.close();
   process.kill(-server.pid);
@@ -151,4 +173,29 @@ writeFileSync(join(root, "bench", "results", "latest.json"), JSON.stringify(resu
 console.log(`Initial JS (gzip): ${results.initialJs.totalGzipKB} KB (budget 120 KB)`);
 for (const c of results.initialJs.allChunks)
   console.log(`  ${c.file}  ${(c.gzip / 1024).toFixed(1)} KB`);
-console.log(JSON.stringify({ ...results, initialJs: undefined }, null, 2));
+console.log("\nWhat each chunk holds (gzip KB, groups of 0.5 KB or more; ≈ by share of code):");
+for (const chunk of results.chunks) {
+  const marks = [chunk.initial && "initial", !chunk.inServedBuild && "NOT in the served build"];
+  console.log(`  ${chunk.file}  ${chunk.gzipKB} KB ${marks.filter(Boolean).join(", ")}`);
+  const shown = chunk.groups.filter((g) => g.gzipKB >= 0.5);
+  const rest = chunk.groups.length - shown.length;
+  console.log(
+    `    ${shown.map((g) => `${g.name} ${g.gzipKB}`).join(", ")}` +
+      (rest > 0 ? `${shown.length > 0 ? ", " : ""}${rest} smaller groups` : ""),
+  );
+}
+const { lighthouse } = results;
+console.log(
+  `\nLighthouse ${lighthouse.lighthouse}, ${lighthouse.preset} preset, median of ${lighthouse.runs} runs:`,
+);
+for (const [step, figures] of Object.entries(lighthouse.steps)) {
+  const { shortfalls, ...values } = figures;
+  console.log(
+    `  ${step}: ${Object.entries(values)
+      .map(([k, v]) => `${k} ${v}`)
+      .join(", ")}`,
+  );
+  const short = Object.entries(shortfalls).map(([id, score]) => `${id} ${score}`);
+  if (short.length > 0) console.log(`    short of full marks (lowest score): ${short.join(", ")}`);
+}
+console.log(JSON.stringify({ ...results, initialJs: undefined, chunks: undefined }, null, 2));

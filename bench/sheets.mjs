@@ -63,9 +63,28 @@ async function memory(cdp) {
   };
 }
 
+/**
+ * A blank page on the app's origin, in a context of its own with the same screen: neither the
+ * app's service worker nor its policy (which admits no added script) stands in the way.
+ */
+async function blankPage(browser, page, baseURL) {
+  const context = await browser.newContext({
+    viewport: page.viewportSize(),
+    deviceScaleFactor: await page.evaluate(() => devicePixelRatio),
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  const blank = await context.newPage();
+  await blank.route(`${baseURL}/__bare/`, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>pdf.js</title>" }),
+  );
+  await blank.goto(`${baseURL}/__bare/`);
+  return blank;
+}
+
 /** pdf.js on its own: load the same bytes and draw page 1 at the viewer's size and pixel ratio. */
 async function bareRender(page, baseURL, width) {
-  await page.goto(baseURL);
   await page.addScriptTag({
     type: "module",
     content: readFileSync(require.resolve("pdfjs-dist/build/pdf.min.mjs"), "utf8"),
@@ -117,7 +136,7 @@ async function bareRender(page, baseURL, width) {
 }
 
 /** Figures for the sheet-music section, in ms, MB and nodes. */
-export async function benchSheets({ page, baseURL }) {
+export async function benchSheets({ browser, page, baseURL }) {
   await showList(page, baseURL);
   const firstOpenMs = await openAndTime(page);
   const width = await page
@@ -141,9 +160,9 @@ export async function benchSheets({ page, baseURL }) {
   const after = await memory(cdp);
   await cdp.detach();
 
-  const barePage = await page.context().newPage();
+  const barePage = await blankPage(browser, page, baseURL);
   const bare = await bareRender(barePage, baseURL, width);
-  await barePage.close();
+  await barePage.context().close();
 
   const repeatOpenMs = median(repeated);
   const bareRepeatMs = median(bare.repeated);

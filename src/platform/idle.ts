@@ -1,13 +1,54 @@
-/** Runs `task` once the browser is idle (soon after, where idle callbacks are missing); returns a cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => {
-      cancelIdleCallback(handle);
-    };
+/**
+ * Calls `then` once the page has painted its first content (at once where paint timing is
+ * missing); returns a cancel. Work started earlier would compete with the first screen.
+ */
+function afterFirstPaint(then: () => void): () => void {
+  if (
+    typeof PerformanceObserver !== "function" ||
+    !PerformanceObserver.supportedEntryTypes.includes("paint")
+  ) {
+    then();
+    return () => undefined;
   }
-  const handle = setTimeout(task, 200);
+  const observer = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName("first-contentful-paint").length === 0) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: "paint", buffered: true });
   return () => {
-    clearTimeout(handle);
+    observer.disconnect();
   };
+}
+
+/**
+ * Runs `task` once the first screen has been painted and the browser is idle (soon after, where
+ * idle callbacks are missing); returns a cancel.
+ */
+export function whenIdle(task: () => void): () => void {
+  let cancelIdle: () => void = () => undefined;
+  const cancelWait = afterFirstPaint(() => {
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(task, { timeout: 2000 });
+      cancelIdle = () => {
+        cancelIdleCallback(handle);
+      };
+    } else {
+      const handle = setTimeout(task, 200);
+      cancelIdle = () => {
+        clearTimeout(handle);
+      };
+    }
+  });
+  return () => {
+    cancelWait();
+    cancelIdle();
+  };
+}
+
+/** Settles once the first screen has been painted and the browser is idle. */
+export function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdle(resolve);
+  });
 }

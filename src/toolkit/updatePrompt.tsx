@@ -8,14 +8,10 @@ const UpdateSnackbar = lazy(() => import("./updateSnackbar"));
 export function UpdatePrompt() {
   const [reload, setReload] = useState<(() => void) | null>(null);
   useEffect(() => {
-    const start = () => {
-      void registerServiceWorker((apply) => {
-        setReload(() => apply);
-      });
-    };
-    // After the load, so that installing never competes with the first screen.
-    if (document.readyState === "complete") start();
-    else window.addEventListener("load", start, { once: true });
+    // Registration itself waits for the first paint, so installing never competes with it.
+    void registerServiceWorker((apply) => {
+      setReload(() => apply);
+    });
   }, []);
   if (!reload) return null;
   return (
