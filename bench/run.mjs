@@ -94,16 +94,21 @@ async function timeToHome(page) {
   return page.evaluate(() => performance.now());
 }
 
+/** A fresh browsing context the size of the test phone. */
+function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
 async function loadTimes(browser) {
   const cold = [];
   const repeat = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(baseURL);
     cold.push(await timeToHome(page));
@@ -147,12 +152,7 @@ try {
   ]) {
     const path = join(root, "bench", file);
     if (!existsSync(path)) continue;
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(baseURL);
     results[name] = await (await import(path))[fn]({ browser, page, baseURL });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectAccessible, openHome, topPage } from "./support";
+import { expectAccessible, goOfflineAfterFirstVisit, openHome, topPage } from "./support";
 
 const buttons = [
   { label: "Canciones ", route: "/songlist" },
@@ -168,16 +168,7 @@ test("keeps the light theme when the system is in dark mode", async ({ page }) =
 });
 
 test("starts and works offline after a first visit", async ({ page, context }) => {
-  await openHome(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first visit may not be controlled yet; a reload is.
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-  await context.setOffline(true);
+  await goOfflineAfterFirstVisit(page, context);
   await page.reload();
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
   // The picture comes from the cache too (it is not shown in landscape, so ask for it directly).

@@ -40,6 +40,8 @@ type InspectPdf = (url: string) => Promise<Omit<Inspection, "title">>;
 // That each score title has its file is checked beside the title list (src/catalogue.test.ts);
 // here every packaged score is opened as the app opens it.
 test("every packaged score is a PDF of 1 to 3 pages that pdf.js opens", async ({ page }) => {
+  // One test opens all 51 documents in turn.
+  test.setTimeout(120_000);
   const files = readdirSync(sheetsFolder).filter((name) => name.endsWith(".pdf"));
   const titles = files.map((name) => name.slice(0, -".pdf".length));
   expect(titles.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { expectAccessible, openHome, pinch, topPage } from "./support";
+import { expectAccessible, goOfflineAfterFirstVisit, openHome, pinch, topPage } from "./support";
 
 // Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
 const score = "Alaba ederra";
@@ -401,15 +401,7 @@ test.describe("viewer", () => {
   });
 
   test("works offline from the precache", async ({ page, context }) => {
-    await openHome(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
+    await goOfflineAfterFirstVisit(page, context);
     await page.getByRole("button", { name: "Partituras" }).click();
     // The "ñ" checks that the asset's URL is the one the precache stores it under.
     for (const title of [score, "Pastoral de otoño"]) {
@@ -649,15 +641,17 @@ test.describe("page turns", () => {
     return { x: rect.x + rect.width * fx, y: rect.y + rect.height * fy };
   }
 
-  /** Opens the long score and zooms it in with a double tap. */
+  /**
+   * Opens the long score and zooms it in. With a pinch: a double tap's two taps can drift apart
+   * beyond the double-tap time on a loaded machine (the double tap has its own test).
+   */
   async function openZoomed(page: Page) {
     await openSheets(page);
     await openScore(page, longScore);
     await expect(documentView(page)).toHaveAttribute("data-state", "shown");
     const rect = expectedRect(page);
     const centre = pointIn(rect, 0.5, 0.5);
-    await page.touchscreen.tap(centre.x, centre.y);
-    await page.touchscreen.tap(centre.x, centre.y);
+    await pinch(page, centre, 80, 240, 10);
     await expect
       .poll(async () => (await documentView(page).locator(".page").first().boundingBox())?.width)
       .toBeGreaterThan(rect.width * 1.9);

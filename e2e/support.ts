@@ -1,6 +1,6 @@
 // Shared helpers for the browser tests.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page } from "@playwright/test";
+import { expect, type BrowserContext, type Page } from "@playwright/test";
 
 /**
  * Runs axe-core on the page. The design fixes white text on green 500 and red 500, which is below
@@ -22,6 +22,20 @@ export async function expectAccessible(page: Page): Promise<void> {
 export async function openHome(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+}
+
+/** Visits the app until its service worker controls the page, then takes the network away. */
+export async function goOfflineAfterFirstVisit(page: Page, context: BrowserContext): Promise<void> {
+  await openHome(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit may not be controlled yet; a reload is.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await context.setOffline(true);
 }
 
 /** The visible page: covered pages are inert and hidden. */

@@ -7,7 +7,7 @@ import HelpOutlineOutlined from "@mui/icons-material/HelpOutlineOutlined";
 import LibraryBooks from "@mui/icons-material/LibraryBooks";
 import LibraryMusic from "@mui/icons-material/LibraryMusic";
 import MusicNote from "@mui/icons-material/MusicNote";
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from "react";
+import { lazy, useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
 import { whenIdle } from "./platform/idle";
 import { readSongArguments, songArgumentList } from "./songArguments";
@@ -109,49 +109,17 @@ const SheetMusicListScreen = lazy(async () => ({
 /** The named routes, compared in this order for exact equality of the whole name. */
 const routes: ReadonlyArray<readonly [string, Builder]> = [
   ["/", () => () => <Home />],
-  [
-    "/songlist",
-    () => () => (
-      <Suspense fallback={null}>
-        <SongCatalogueScreen />
-      </Suspense>
-    ),
-  ],
+  ["/songlist", () => () => <SongCatalogueScreen />],
   [
     "/song",
     ({ argument }) => {
       const list = songArgumentList(argument);
-      return () => (
-        <Suspense fallback={null}>
-          <SongDetailsScreen {...readSongArguments(list)} />
-        </Suspense>
-      );
+      return () => <SongDetailsScreen {...readSongArguments(list)} />;
     },
   ],
-  [
-    "/sheets",
-    () => () => (
-      <Suspense fallback={null}>
-        <SheetMusicListScreen titles={scoreTitles()} />
-      </Suspense>
-    ),
-  ],
-  [
-    "/poemList",
-    () => () => (
-      <Suspense fallback={null}>
-        <PoemCatalogueScreen />
-      </Suspense>
-    ),
-  ],
-  [
-    "/legal",
-    () => () => (
-      <Suspense fallback={null}>
-        <LegalScreen />
-      </Suspense>
-    ),
-  ],
+  ["/sheets", () => () => <SheetMusicListScreen titles={scoreTitles()} />],
+  ["/poemList", () => () => <PoemCatalogueScreen />],
+  ["/legal", () => () => <LegalScreen />],
 ];
 
 /** The app's route table; never instantiated. */

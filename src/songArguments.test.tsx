@@ -59,7 +59,8 @@ describe("the /song route", () => {
   it("shows a text as stored: real line breaks, a leading mark, backslashes, a control character", async () => {
     const lyrics = "/Lehen lerroa\nbigarrena / C:\\bidea\\ \u0007 amaiera\t";
     openSong([1, "Proba", lyrics, "", "Idioma.CASTELLANO", "", ""]);
-    const block = await screen.findByTestId("song-text");
+    // The details screen is a chunk of its own, loaded (and, here, transformed) on first use.
+    const block = await screen.findByTestId("song-text", {}, { timeout: 5000 });
     const paragraph = block.firstElementChild as HTMLElement;
     expect(paragraph.textContent).toBe("\nLehen lerroa\nbigarrena \n C:\\bidea\\ \u0007 amaiera\t");
     expect(paragraph).toHaveStyle({ whiteSpace: "pre-wrap" });

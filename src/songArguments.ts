@@ -1,14 +1,5 @@
 // The song argument list of "/song": id, titulo, letra, traduccion, idioma as text, autor, anio.
-
-/** The inputs of the details screen, items 1 to 6 of the list. */
-export interface SongDetailsInputs {
-  readonly title: string;
-  readonly lyrics: string;
-  readonly translation: string;
-  readonly language: string;
-  readonly author: string;
-  readonly year: string;
-}
+import type { SongDetailsProps } from "./songDetails";
 
 /** Checked when the route is asked for: an argument that is given must be a list. */
 export function songArgumentList(argument: unknown): readonly unknown[] | undefined {
@@ -29,8 +20,8 @@ function text(list: readonly unknown[], index: number): string {
   return value;
 }
 
-/** Reads items 0 to 6 in order, each checked as it is read; later items are never looked at. */
-export function readSongArguments(list: readonly unknown[] | undefined): SongDetailsInputs {
+/** Reads items 0 to 6 in order, each checked as it is read; items after the seventh are never read. */
+export function readSongArguments(list: readonly unknown[] | undefined): SongDetailsProps {
   if (list === undefined) throw new TypeError("/song needs its argument list");
   if (!Number.isInteger(item(list, 0))) throw new TypeError("Item 0 of /song must be an integer");
   return {

@@ -5,7 +5,8 @@ import { flushSync } from "react-dom";
 import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { TopBar } from "./toolkit/topBar";
 
-interface Props {
+/** The details screen's inputs: items 1 to 6 of the song argument list. */
+export interface SongDetailsProps {
   readonly title: string;
   /** "/" marks a line break, so "//" is an empty line between stanzas. */
   readonly lyrics: string;
@@ -65,7 +66,14 @@ function languageTag(language: string, showTranslation: boolean): string | undef
 }
 
 /** One song or poem: title and translation switch above, the text, author and year below. */
-export function SongDetails({ title, lyrics, translation, language, author, year }: Props) {
+export function SongDetails({
+  title,
+  lyrics,
+  translation,
+  language,
+  author,
+  year,
+}: SongDetailsProps) {
   const [state, setState] = useState<_SongDetailsState>(initialDetailsState);
   const labelId = useId();
   const textBlock = useRef<HTMLDivElement>(null);

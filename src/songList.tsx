@@ -74,7 +74,7 @@ export function SongList({ songs }: Props) {
   const rowKey = useCallback((index: number) => shown[index]?.id ?? index, [shown]);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; it re-renders us.
   const virtualizer = useVirtualizer({
-    count: state.shownSongs.length,
+    count: shown.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     getItemKey: rowKey,
@@ -126,14 +126,14 @@ export function SongList({ songs }: Props) {
       <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <List disablePadding style={{ position: "relative", height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
-            const song = state.shownSongs[item.index];
+            const song = shown[item.index];
             if (!song) return null;
             return (
               <ListItem
                 key={item.key}
                 disablePadding
                 // Only the rows in view exist: tell assistive technology where each one stands.
-                aria-setsize={state.shownSongs.length}
+                aria-setsize={shown.length}
                 aria-posinset={item.index + 1}
                 style={{
                   position: "absolute",

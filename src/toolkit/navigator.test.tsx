@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
@@ -49,8 +49,14 @@ function generator(settings: RouteSettings) {
 /** Lets the history's popstate arrive and the transitions end. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await waitFor(
+    () => {
+      expect(document.querySelector(".zt-page-entering, .zt-page-leaving")).toBeNull();
+    },
+    { timeout: 2000 },
+  );
 }
 
 describe("Navigator", () => {

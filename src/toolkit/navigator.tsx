@@ -1,5 +1,5 @@
 // The stack of screens, kept in step with the browser history so that the phone's back action pops.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { goBack, markBaseEntry, onHistoryMove, pushEntry } from "../platform/history";
 import { prefersReducedMotion } from "../platform/motion";
 import { ErrorPlaceholder } from "./errorPlaceholder";
@@ -40,22 +40,28 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
   // Pages on the stack, leaving ones excluded; kept in a ref so that history events see it at once.
   const depth = useRef(0);
 
-  // Ends a transition; the timer covers pages whose animation never runs (hidden tab, no CSS).
-  const settle = useMemo(() => {
-    const end = (key: number) => {
-      setEntries((old) =>
-        old.flatMap((e) => {
-          if (e.key !== key) return [e];
-          if (e.phase === "leaving") return [];
-          return e.phase === "entering" ? [{ ...e, phase: "shown" as const }] : [e];
-        }),
-      );
-    };
-    return (key: number, later: boolean) => {
-      if (later) setTimeout(end, transitionFallbackMs, key);
-      else end(key);
-    };
+  // Ends a page's transition: an entering page is shown, a leaving one is released.
+  const settle = useCallback((key: number) => {
+    setEntries((old) =>
+      old.flatMap((e) => {
+        if (e.key !== key) return [e];
+        if (e.phase === "leaving") return [];
+        return e.phase === "entering" ? [{ ...e, phase: "shown" as const }] : [e];
+      }),
+    );
   }, []);
+
+  // Pages whose animation never runs (a hidden tab, no CSS) settle all the same.
+  useEffect(() => {
+    const moving = entries.filter((e) => e.phase !== "shown").map((e) => e.key);
+    if (moving.length === 0) return;
+    const timer = setTimeout(() => {
+      for (const key of moving) settle(key);
+    }, transitionFallbackMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [entries, settle]);
 
   useEffect(() => {
     markBaseEntry({ session, depth: 0 });
@@ -70,7 +76,6 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
           const keep = live.slice(0, live.length - count);
           const popped = live.slice(live.length - count);
           if (!animate) return keep;
-          for (const e of popped) settle(e.key, true);
           return [...keep, ...popped.map((e) => ({ ...e, phase: "leaving" as const }))];
         });
       } else if (mark?.session !== session || target > depth.current) {
@@ -78,7 +83,7 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
         goBack();
       }
     });
-  }, [settle]);
+  }, []);
 
   const api = useMemo<NavigatorApi>(() => {
     const push = (page: Page) => {
@@ -86,7 +91,6 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
       pushEntry({ session, depth: depth.current });
       const key = nextKey.current++;
       const phase = prefersReducedMotion() ? "shown" : "entering";
-      if (phase === "entering") settle(key, true);
       setEntries((old) => [...old.filter((e) => e.phase !== "leaving"), { key, page, phase }]);
     };
     return {
@@ -99,7 +103,7 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
         goBack();
       },
     };
-  }, [onGenerateRoute, settle]);
+  }, [onGenerateRoute]);
 
   const live = entries.filter((e) => e.phase !== "leaving");
   const top = live[live.length - 1];
@@ -127,12 +131,15 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
             inert={!isTop}
             style={{ visibility: visible ? "visible" : "hidden" }}
             onAnimationEnd={(event) => {
-              if (event.target === event.currentTarget) settle(entry.key, false);
+              if (event.target === event.currentTarget) settle(entry.key);
             }}
           >
             <PageContext.Provider value={place}>
               <ErrorPlaceholder>
-                <PageBuilder page={entry.page} />
+                {/* A screen may live in a chunk of its own: the page stays blank while it loads. */}
+                <Suspense fallback={null}>
+                  <PageBuilder page={entry.page} />
+                </Suspense>
               </ErrorPlaceholder>
             </PageContext.Provider>
           </div>
