@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { allPoems } from "../src/data/poems";
 import { allSongs } from "../src/data/songs";
 import { Idioma, type Song } from "../src/models/song";
-import { simpleLowerCase } from "../src/text/simpleLowerCase";
+import { simpleLowerCase } from "../src/browse/lowerCase";
 import { expectAccessible, openHome, pinch, topPage } from "./support";
 
 function firstSong(language: Idioma): Song {

@@ -1,4 +1,4 @@
-// Writes src/text/lowerCaseTable.ts, the Unicode simple lower-case mapping (field 13 of
+// Writes src/browse/lowerCaseTable.ts, the Unicode simple lower-case mapping (field 13 of
 // UnicodeData.txt), as runs of code points that share one offset. Needs Debian's unicode-data.
 // Usage: node scripts/gen-lowercase.mjs [path/to/UnicodeData.txt]
 import { readFileSync, writeFileSync, existsSync } from "node:fs";
@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
 
 const source = process.argv[2] ?? "/usr/share/unicode/UnicodeData.txt";
-const target = join(dirname(fileURLToPath(import.meta.url)), "../src/text/lowerCaseTable.ts");
+const target = join(dirname(fileURLToPath(import.meta.url)), "../src/browse/lowerCaseTable.ts");
 
 /** Every code point with a simple lower-case mapping, ascending, with its offset. */
 function readMapping(text) {

@@ -10,7 +10,8 @@ import MusicNote from "@mui/icons-material/MusicNote";
 import { lazy, useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
 import { whenIdle } from "./platform/idle";
-import { readSongArguments, songArgumentList } from "./songArguments";
+import { readSongArguments, songArgumentList } from "./browse/songArguments";
+import { UpdatePrompt } from "./shell/updatePrompt";
 import { MaterialApp, runApp } from "./toolkit/app";
 import { useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
@@ -93,7 +94,7 @@ type Builder = (settings: RouteSettings) => () => ReactNode;
 const LegalScreen = lazy(async () => ({ default: (await import("./legal")).Legal }));
 
 // Both lists, their catalogues and the details screen share one chunk, fetched once home is shown.
-const loadSongBrowsing = () => import("./songBrowsing");
+const loadSongBrowsing = () => import("./browse/songBrowsing");
 const SongCatalogueScreen = lazy(async () => ({
   default: (await loadSongBrowsing()).SongCatalogue,
 }));
@@ -138,7 +139,7 @@ const theme = createTheme({
   },
 });
 
-/** The root of the app: title, theme, and every route through the route table. */
+/** The root of the app: title, theme, every route through the route table, the update prompt. */
 export function MyApp() {
   return (
     <MaterialApp
@@ -146,7 +147,9 @@ export function MyApp() {
       theme={theme}
       initialRoute="/"
       onGenerateRoute={Router.generateRoute}
-    />
+    >
+      <UpdatePrompt />
+    </MaterialApp>
   );
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Idioma, Song } from "./models/song";
-import { filterSongs, SongList } from "./songList";
+import { filterSongs } from "./browse/filterSongs";
+import { SongList } from "./songList";
 import { NavigatorContext, type NavigatorApi } from "./toolkit/navigatorContext";
 
 const songs = [

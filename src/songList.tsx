@@ -5,7 +5,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useRef, useState, type ReactNode } from "react";
 import type { Song } from "./models/song";
-import { lowerCaseContains } from "./text/simpleLowerCase";
+import { filterSongs } from "./browse/filterSongs";
 import { TopBar } from "./toolkit/topBar";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { SearchWidget } from "./widget/search_widget";
@@ -24,15 +24,6 @@ type _SongListState = {
 
 /** The material two-line list row. */
 const rowHeight = 72;
-
-/**
- * The entries whose lower-cased title, or else author, contains the lower-cased query, in the
- * order of `songs`. Always a pass over the whole list, so a shorter query widens the result again.
- */
-export function filterSongs(songs: readonly Song[], query: string): Song[] {
-  const contains = lowerCaseContains(query);
-  return songs.filter((song) => contains(song.titulo) || contains(song.autor));
-}
 
 interface RowProps {
   readonly song: Song;

@@ -10,7 +10,8 @@ import { createRoot } from "react-dom/client";
 import { allSongs } from "../../src/data/songs";
 import { Idioma, Song } from "../../src/models/song";
 import { SongDetails } from "../../src/songDetails";
-import { filterSongs, SongList } from "../../src/songList";
+import { filterSongs } from "../../src/browse/filterSongs";
+import { SongList } from "../../src/songList";
 import { Navigator } from "../../src/toolkit/navigator";
 import { pageRoute } from "../../src/toolkit/page";
 

@@ -1,12 +1,11 @@
 // The application frame: window title, theme, and the stack of screens.
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
-import { StrictMode, useEffect, type ReactElement } from "react";
+import { StrictMode, useEffect, type ReactElement, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { setWindowTitle } from "../platform/document";
 import { Navigator } from "./navigator";
 import type { RouteGenerator } from "./page";
-import { UpdatePrompt } from "./updatePrompt";
 
 interface Props {
   readonly title: string;
@@ -14,9 +13,11 @@ interface Props {
   readonly theme: Theme;
   readonly initialRoute: string;
   readonly onGenerateRoute: RouteGenerator;
+  /** What the app shows beside the stack of screens, such as its update prompt. */
+  readonly children?: ReactNode;
 }
 
-export function MaterialApp({ title, theme, initialRoute, onGenerateRoute }: Props) {
+export function MaterialApp({ title, theme, initialRoute, onGenerateRoute, children }: Props) {
   useEffect(() => {
     setWindowTitle(title);
   }, [title]);
@@ -24,7 +25,7 @@ export function MaterialApp({ title, theme, initialRoute, onGenerateRoute }: Pro
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Navigator initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
-      <UpdatePrompt />
+      {children}
     </ThemeProvider>
   );
 }

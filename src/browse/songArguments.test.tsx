@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Router } from "./main";
+import { Router } from "../main";
 import { readSongArguments, songArgumentList } from "./songArguments";
-import { Navigator } from "./toolkit/navigator";
-import type { RouteSettings } from "./toolkit/page";
+import { Navigator } from "../toolkit/navigator";
+import type { RouteSettings } from "../toolkit/page";
 
 const valid = [7, "Itsasoko ama", "Olatuak", "Las olas", "Idioma.EUSKERA", "Ane Zubiri", "1961"];
 

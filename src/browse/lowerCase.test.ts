@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { lowerCaseRuns } from "./lowerCaseTable";
-import { lowerCaseContains, lowerCodePoint, simpleLowerCase } from "./simpleLowerCase";
+import { lowerCaseContains, lowerCodePoint, simpleLowerCase } from "./lowerCase";
 
 describe("simpleLowerCase", () => {
   it.each([

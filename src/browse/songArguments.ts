@@ -1,5 +1,5 @@
 // The song argument list of "/song": id, titulo, letra, traduccion, idioma as text, autor, anio.
-import type { SongDetailsProps } from "./songDetails";
+import type { SongDetailsProps } from "../songDetails";
 
 /** Checked when the route is asked for: an argument that is given must be a list. */
 export function songArgumentList(argument: unknown): readonly unknown[] | undefined {
