@@ -5,6 +5,64 @@ import { importX } from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 import globals from "globals";
 
+// The rooms of src/ and what each may import (paths relative to src/). A room not listed in an
+// importer's row is refused; a feature folder's public entries are open to every screen and
+// feature, its other files only to the folder itself and to its own screens.
+const features = {
+  browse: {
+    screens: ["songList.tsx", "songDetails.tsx"],
+    entries: ["songBrowsing.tsx", "songArguments.ts"],
+  },
+  sheets: { screens: ["sheetMusicList.tsx"], entries: [] },
+  shell: { screens: [], entries: ["updatePrompt.tsx"] },
+};
+const screens = ["songList.tsx", "songDetails.tsx", "sheetMusicList.tsx", "legal.tsx"];
+const foundation = ["toolkit", "platform"];
+const content = ["models", "data"];
+
+/** Every feature's public entries, except those of `own`, whose whole folder is open anyway. */
+function publicEntries(own) {
+  return Object.entries(features)
+    .filter(([name]) => name !== own)
+    .flatMap(([name, { entries }]) => entries.map((entry) => `${name}/${entry}`));
+}
+
+function featureOf(screen) {
+  return Object.keys(features).find((name) => features[name].screens.includes(screen));
+}
+
+/** For a screen: its own feature folder, the widgets, the foundation, the content. */
+function screenRoom(screen) {
+  const own = featureOf(screen);
+  return [...(own ? [own] : []), "widget", ...foundation, ...content, ...publicEntries(own)];
+}
+
+/** Importer (file or folder under src/) → the rooms it may import. */
+const allowed = {
+  platform: ["platform"],
+  toolkit: ["toolkit", "platform"],
+  models: ["models"],
+  data: ["data", "models"],
+  widget: ["widget", ...foundation, "models"],
+  ...Object.fromEntries(
+    Object.entries(features).map(([name, { screens: own }]) => [
+      name,
+      [name, ...own, "widget", ...foundation, ...content, ...publicEntries(name)],
+    ]),
+  ),
+  ...Object.fromEntries(screens.map((screen) => [screen, screenRoom(screen)])),
+  // The entry point routes to every screen and hands the app its shell.
+  "main.tsx": [...screens, "widget", ...foundation, ...content, ...publicEntries()],
+  "boot.ts": ["main.tsx", "platform"],
+};
+
+const zones = Object.entries(allowed).map(([importer, rooms]) => ({
+  target: `./src/${importer}`,
+  from: "./src",
+  except: rooms.map((room) => `./${room}`),
+  message: `src/${importer} may import only ${rooms.join(", ")}.`,
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -15,6 +73,8 @@ export default tseslint.config(
       "test-results",
       "playwright-report",
       "bench/results",
+      // Deliberately bad imports, linted only by eslint.config.test.ts.
+      "lint-fixtures",
     ],
   },
   js.configs.recommended,
@@ -25,25 +85,23 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { "react-hooks": reactHooks, "import-x": importX },
-    settings: { "import-x/resolver-next": [createTypeScriptImportResolver()] },
+    settings: {
+      "import-x/resolver-next": [createTypeScriptImportResolver()],
+      // Without it import-x treats .ts and .tsx files as foreign and no-cycle never follows them.
+      "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
       "@typescript-eslint/no-invalid-void-type": ["error", { allowAsThisParameter: true }],
       "import-x/no-cycle": "error",
-      // The toolkit and the platform layer are the app's foundation: they never reach into screens.
-      "import-x/no-restricted-paths": [
-        "error",
-        {
-          zones: [
-            { target: "./src/toolkit", from: "./src", except: ["./toolkit", "./platform"] },
-            { target: "./src/platform", from: "./src", except: ["./platform"] },
-            { target: "./src/models", from: "./src", except: ["./models"] },
-            { target: "./src/data", from: "./src", except: ["./data", "./models"] },
-          ],
-        },
-      ],
+      "import-x/no-restricted-paths": ["error", { zones, basePath: import.meta.dirname }],
     },
+  },
+  {
+    // Tests are outside the app's import graph: they may reach what they check.
+    files: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "import-x/no-restricted-paths": "off" },
   },
   {
     files: ["**/*.js", "**/*.mjs"],

@@ -1,0 +1,6 @@
+// The other half of the cycle through idle.ts.
+import { whenIdle } from "./idle";
+
+export function registerServiceWorker(): string {
+  return whenIdle.name;
+}
