@@ -1,11 +1,8 @@
 // The sheet-music section: the score list, the staging of a score into the temporary directory,
 // and the viewer screen that shows the staged copy in the document view.
 import CircularProgress from "@mui/material/CircularProgress";
-import List from "@mui/material/List";
-import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { loadAsset } from "./platform/assets";
 import {
@@ -19,6 +16,7 @@ import {
 import { createFile, writeFile } from "./platform/files";
 import { getTemporaryDirectory } from "./platform/tempDirectory";
 import { useKeepScreenAwake } from "./toolkit/keepAwake";
+import { LazyList } from "./toolkit/lazyList";
 import { topBarHeight, type ScreenMetrics, useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute } from "./toolkit/page";
@@ -36,11 +34,15 @@ type _SheetMusicListState = {
   readonly titles: readonly string[];
 };
 
+/** By place: the creator's list may hold a title twice. */
+function titleKey(_title: string, index: number): number {
+  return index;
+}
+
 /** The score list: one row per title; a tap stages that score and opens it in the viewer. */
 export function SheetMusicList(props: SheetMusicListProps) {
   const [state] = useState<_SheetMusicListState>(() => ({ titles: props.titles }));
   const navigator = useNavigator();
-  const scroller = useRef<HTMLElement>(null);
   // A staging that completes after the list has been popped must not push a viewer.
   const mounted = useRef(false);
 
@@ -53,14 +55,6 @@ export function SheetMusicList(props: SheetMusicListProps) {
       void releaseDocumentView();
     };
   }, []);
-
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; it re-renders us.
-  const rows = useVirtualizer({
-    count: state.titles.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-  });
 
   /** Copies the packaged score `key` into the temporary directory; completes with the copy's path. */
   const prepareTestPdf = async (key: string): Promise<string> => {
@@ -92,25 +86,15 @@ export function SheetMusicList(props: SheetMusicListProps) {
   return (
     <>
       <TopBar title="Partituras" />
-      <main ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <List disablePadding sx={{ position: "relative", height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((row) => {
-            const title = state.titles[row.index] ?? "";
-            return (
-              <ListItem
-                key={row.key}
-                data-index={row.index}
-                ref={rows.measureElement}
-                disablePadding
-                sx={{ position: "absolute", top: 0, left: 0, width: "100%" }}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                {buildSong(title)}
-              </ListItem>
-            );
-          })}
-        </List>
-      </main>
+      <LazyList
+        as="main"
+        items={state.titles}
+        rowHeight={rowHeight}
+        measureRows
+        itemKey={titleKey}
+        buildRow={buildSong}
+        overscan={4}
+      />
     </>
   );
 }

@@ -1,11 +1,9 @@
-import List from "@mui/material/List";
-import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useState, type ReactNode } from "react";
 import type { Song } from "./models/song";
 import { filterSongs } from "./browse/filterSongs";
+import { LazyList } from "./toolkit/lazyList";
 import { TopBar } from "./toolkit/topBar";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { SearchWidget } from "./widget/search_widget";
@@ -54,24 +52,15 @@ const SongRow = memo(function SongRow({ song, onTap }: RowProps) {
   );
 });
 
+/** Keyed by song, so that a song's row survives a search that moves it. */
+function songKey(song: Song): number {
+  return song.id;
+}
+
 /** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
 export function SongList({ songs }: Props) {
   const navigator = useNavigator();
   const [state, setState] = useState<_SongListState>({ query: "", shownSongs: songs });
-  const scroller = useRef<HTMLDivElement>(null);
-  const shown = state.shownSongs;
-  // Keyed by song, so that a song's row survives a search that moves it. A new function only for
-  // a new list: the virtualizer re-measures everything when the key function changes.
-  const rowKey = useCallback((index: number) => shown[index]?.id ?? index, [shown]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; it re-renders us.
-  const virtualizer = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    getItemKey: rowKey,
-    overscan: 2,
-  });
-
   const searchSong = (query: string) => {
     setState({ query, shownSongs: filterSongs(songs, query) });
   };
@@ -114,33 +103,12 @@ export function SongList({ songs }: Props) {
   return (
     <>
       <TopBar titleContent={buildSearch()} />
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <List disablePadding style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const song = shown[item.index];
-            if (!song) return null;
-            return (
-              <ListItem
-                key={item.key}
-                disablePadding
-                // Only the rows in view exist: tell assistive technology where each one stands.
-                aria-setsize={shown.length}
-                aria-posinset={item.index + 1}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  height: item.size,
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                {buildSong(song)}
-              </ListItem>
-            );
-          })}
-        </List>
-      </div>
+      <LazyList
+        items={state.shownSongs}
+        rowHeight={rowHeight}
+        itemKey={songKey}
+        buildRow={buildSong}
+      />
     </>
   );
 }
