@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { createWakeLock, defaultWakeLock } from "./wakeLock";
 
 /** A browser wake lock that grants (or refuses) on demand and records what it is asked. */
 class FakeWakeLock {
@@ -41,48 +42,37 @@ class FakeWakeLock {
   }
 }
 
-// Each test gets the module fresh: it keeps the lock it holds between calls.
-async function freshModule() {
-  vi.resetModules();
-  return import("./wakeLock");
-}
-
 describe("wake lock", () => {
-  let fake: FakeWakeLock;
-  const installWakeLock = (api: FakeWakeLock | undefined) => {
-    Object.defineProperty(navigator, "wakeLock", { value: api, configurable: true });
-  };
-  beforeEach(() => {
-    fake = new FakeWakeLock();
-    installWakeLock(fake);
-  });
-  afterEach(() => {
-    Reflect.deleteProperty(navigator, "wakeLock");
-  });
+  /** A wake lock of its own over a fresh fake browser lock. */
+  function setUp() {
+    const fake = new FakeWakeLock();
+    const lock = createWakeLock(fake as unknown as WakeLock);
+    return { fake, lock };
+  }
 
   it("holds one screen lock however often it is asked for, and lets it go on release", async () => {
-    const { requestWakeLock, releaseWakeLock } = await freshModule();
-    await requestWakeLock();
-    await requestWakeLock();
+    const { fake, lock } = setUp();
+    await lock.request();
+    await lock.request();
     expect(fake.calls).toEqual(["request screen"]);
-    await releaseWakeLock();
-    await releaseWakeLock();
+    await lock.release();
+    await lock.release();
     expect(fake.calls).toEqual(["request screen", "release"]);
   });
 
   it("asks again once the browser has dropped the lock", async () => {
-    const { requestWakeLock } = await freshModule();
-    await requestWakeLock();
+    const { fake, lock } = setUp();
+    await lock.request();
     fake.drop();
-    await requestWakeLock();
+    await lock.request();
     expect(fake.calls).toEqual(["request screen", "request screen"]);
   });
 
   it("hands back a lock granted after it was released", async () => {
-    const { requestWakeLock, releaseWakeLock } = await freshModule();
+    const { fake, lock } = setUp();
     fake.holdRequests = true;
-    const requested = requestWakeLock();
-    await releaseWakeLock();
+    const requested = lock.request();
+    await lock.release();
     fake.grantHeld();
     await requested;
     expect(fake.calls).toEqual(["request screen", "release"]);
@@ -90,37 +80,39 @@ describe("wake lock", () => {
   });
 
   it("keeps the lock of a request made again after a release, not the earlier one", async () => {
-    const { requestWakeLock, releaseWakeLock } = await freshModule();
+    const { fake, lock } = setUp();
     fake.holdRequests = true;
-    const first = requestWakeLock();
-    await releaseWakeLock();
-    const second = requestWakeLock();
+    const first = lock.request();
+    await lock.release();
+    const second = lock.request();
     fake.grantHeld();
     await Promise.all([first, second]);
     expect(fake.sentinels.map((s) => s.released)).toEqual([true, false]);
   });
 
   it.each([
-    [
-      "refused",
-      () => {
-        fake.refuse = true;
-      },
-    ],
-    [
-      "missing",
-      () => {
-        installWakeLock(undefined);
-      },
-    ],
-  ])("does nothing, quietly, where the lock is %s", async (_case, arrange) => {
-    arrange();
+    ["refused", Object.assign(new FakeWakeLock(), { refuse: true })],
+    ["missing", undefined],
+  ])("does nothing, quietly, where the lock is %s", async (_case, api) => {
     const warn = vi.spyOn(console, "warn");
     const error = vi.spyOn(console, "error");
-    const { requestWakeLock, releaseWakeLock } = await freshModule();
-    await expect(requestWakeLock()).resolves.toBeUndefined();
-    await expect(releaseWakeLock()).resolves.toBeUndefined();
+    const lock = createWakeLock(api as WakeLock | undefined);
+    await expect(lock.request()).resolves.toBeUndefined();
+    await expect(lock.release()).resolves.toBeUndefined();
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it("by default uses the browser's lock, made once for the page", async () => {
+    const fake = new FakeWakeLock();
+    Object.defineProperty(navigator, "wakeLock", { value: fake, configurable: true });
+    try {
+      expect(defaultWakeLock()).toBe(defaultWakeLock());
+      await defaultWakeLock().request();
+      expect(fake.calls).toEqual(["request screen"]);
+      await defaultWakeLock().release();
+    } finally {
+      Reflect.deleteProperty(navigator, "wakeLock");
+    }
   });
 });

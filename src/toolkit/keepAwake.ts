@@ -1,7 +1,7 @@
 // Keeps the screen on while a reading screen is on top, as a singer reads without touching it.
 import { useEffect } from "react";
 import { onPageShown } from "../platform/visibility";
-import { releaseWakeLock, requestWakeLock } from "../platform/wakeLock";
+import { defaultWakeLock, type ScreenWakeLock } from "../platform/wakeLock";
 import { usePagePlace } from "./navigatorContext";
 
 /**
@@ -9,17 +9,17 @@ import { usePagePlace } from "./navigatorContext";
  * lets it go. The browser drops the lock whenever the page is hidden, so it is asked for again
  * each time the page shows.
  */
-export function useKeepScreenAwake(): void {
+export function useKeepScreenAwake(wakeLock: ScreenWakeLock = defaultWakeLock()): void {
   const { isTop } = usePagePlace();
   useEffect(() => {
     if (!isTop) return;
-    void requestWakeLock();
+    void wakeLock.request();
     const stopWatching = onPageShown(() => {
-      void requestWakeLock();
+      void wakeLock.request();
     });
     return () => {
       stopWatching();
-      void releaseWakeLock();
+      void wakeLock.release();
     };
-  }, [isTop]);
+  }, [isTop, wakeLock]);
 }
