@@ -1,25 +1,26 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ScreenWakeLock } from "../platform/wakeLock";
 import { useKeepScreenAwake } from "./keepAwake";
 import { Navigator } from "./navigator";
 import { useNavigator } from "./navigatorContext";
 import { pageRoute, type RouteSettings } from "./page";
 
-const calls = vi.hoisted(() => [] as string[]);
+const calls: string[] = [];
 
-vi.mock("../platform/wakeLock", () => ({
-  requestWakeLock: () => {
+const wakeLock: ScreenWakeLock = {
+  request: () => {
     calls.push("request");
     return Promise.resolve();
   },
-  releaseWakeLock: () => {
+  release: () => {
     calls.push("release");
     return Promise.resolve();
   },
-}));
+};
 
 function Reading({ name }: { readonly name: string }) {
-  useKeepScreenAwake();
+  useKeepScreenAwake(wakeLock);
   const navigator = useNavigator();
   return (
     <>
@@ -52,19 +53,21 @@ function setVisibility(state: DocumentVisibilityState) {
   });
 }
 
-/** Lets the history's popstate arrive and the transitions end. */
+/** Lets the history's popstate arrive and the transitions end (jsdom runs no animations). */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await vi.advanceTimersByTimeAsync(1000);
   });
 }
 
 describe("useKeepScreenAwake", () => {
   beforeEach(() => {
+    vi.useFakeTimers();
     calls.length = 0;
     history.replaceState(null, "");
   });
   afterEach(() => {
+    vi.useRealTimers();
     Reflect.deleteProperty(document, "visibilityState");
   });
 
@@ -111,7 +114,7 @@ describe("useKeepScreenAwake", () => {
     });
     // The leaving screen lets go at once, before its slide ends.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await vi.advanceTimersByTimeAsync(50);
     });
     expect(calls).toEqual(["request", "release", "request", "release", "request"]);
     await settle();

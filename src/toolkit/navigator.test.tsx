@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "./navigator";
@@ -46,24 +46,21 @@ function generator(settings: RouteSettings) {
   return pageRoute(() => <Counter label={settings.name} />);
 }
 
-/** Lets the history's popstate arrive and the transitions end. */
+/** Lets the history's popstate arrive and the transitions end (jsdom runs no animations). */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(1000);
   });
-  await waitFor(
-    () => {
-      expect(document.querySelector(".zt-page-entering, .zt-page-leaving")).toBeNull();
-    },
-    { timeout: 2000 },
-  );
+  expect(document.querySelector(".zt-page-entering, .zt-page-leaving")).toBeNull();
 }
 
 describe("Navigator", () => {
   beforeEach(() => {
+    vi.useFakeTimers();
     history.replaceState(null, "");
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
