@@ -14,7 +14,7 @@ const features = {
     entries: ["songBrowsing.tsx", "songArguments.ts"],
   },
   sheets: { screens: ["sheetMusicList.tsx"], entries: [] },
-  shell: { screens: [], entries: ["updatePrompt.tsx"] },
+  shell: { screens: [], entries: ["updatePrompt.tsx", "theme.ts"] },
 };
 const screens = ["songList.tsx", "songDetails.tsx", "sheetMusicList.tsx", "legal.tsx"];
 const foundation = ["toolkit", "platform"];

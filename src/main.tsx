@@ -2,7 +2,6 @@
 import Fab from "@mui/material/Fab";
 import Typography from "@mui/material/Typography";
 import { green, red } from "@mui/material/colors";
-import { createTheme } from "@mui/material/styles";
 import HelpOutlineOutlined from "@mui/icons-material/HelpOutlineOutlined";
 import LibraryBooks from "@mui/icons-material/LibraryBooks";
 import LibraryMusic from "@mui/icons-material/LibraryMusic";
@@ -11,6 +10,7 @@ import { lazy, useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
 import { whenIdle } from "./platform/idle";
 import { readSongArguments, songArgumentList } from "./browse/songArguments";
+import { appTheme } from "./shell/theme";
 import { UpdatePrompt } from "./shell/updatePrompt";
 import { MaterialApp, runApp } from "./toolkit/app";
 import { useScreenMetrics } from "./toolkit/metrics";
@@ -132,19 +132,12 @@ export const Router = {
   },
 } as const;
 
-const theme = createTheme({
-  palette: {
-    mode: "light",
-    primary: { main: green[500], light: green[300], dark: green[700], contrastText: "#fff" },
-  },
-});
-
 /** The root of the app: title, theme, every route through the route table, the update prompt. */
 export function MyApp() {
   return (
     <MaterialApp
       title="Zumeltra"
-      theme={theme}
+      theme={appTheme}
       initialRoute="/"
       onGenerateRoute={Router.generateRoute}
     >

@@ -65,7 +65,7 @@ export async function render(request: RenderRequest): Promise<Rendered> {
     setMediaPlaying: () => undefined,
     releaseMediaControls: () => undefined,
   };
-  const player = new PracticePlayer(readPracticeScore(bytes), "Ensayo", platform);
+  const player = new PracticePlayer(readPracticeScore(bytes), platform);
   player.setTempo(request.tempo);
   player.setPractice(request.practice);
   player.play();

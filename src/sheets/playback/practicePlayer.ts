@@ -47,16 +47,14 @@ const cueVelocity = 0.8;
 
 export class PracticePlayer {
   readonly score: PracticeScore;
-  readonly #title: string;
   readonly #platform: AudioPlatform;
   #state: PlayerState = { playing: false, tempo: writtenTempo, practice: everyPart };
   readonly #listeners = new Set<() => void>();
   #output: Output | null = null;
   #closed = false;
 
-  constructor(score: PracticeScore, title: string, platform: AudioPlatform = audio) {
+  constructor(score: PracticeScore, platform: AudioPlatform = audio) {
     this.score = score;
-    this.#title = title;
     this.#platform = platform;
   }
 
@@ -162,7 +160,7 @@ export class PracticePlayer {
     });
     scheduler.setTempo(this.#state.tempo);
     this.#platform.claimMediaControls({
-      title: this.#title,
+      title: this.score.title,
       artist: "Zumeltra",
       onPlay: () => {
         this.play();

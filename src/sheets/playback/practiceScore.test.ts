@@ -30,6 +30,7 @@ function midiFile(tracks: readonly TrackSpec[], tempos = [{ ticks: 0, bpm: 120 }
 describe("readPracticeScore", () => {
   it("reads the engraved parts in score order, the repeated bar sung twice", () => {
     const score = readPracticeScore(engraved);
+    expect(score.title).toBe("Ensayo");
     expect(score.parts.map((part) => part.name)).toEqual(["Soprano", "Alto", "Bajo"]);
     const soprano = score.parts[0]!.notes;
     // c'' e'' | c'' e'' | g''2 | c''2 at two crotchets a second.

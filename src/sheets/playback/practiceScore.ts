@@ -18,6 +18,8 @@ export interface PracticePart {
 }
 
 export interface PracticeScore {
+  /** The piece's name as the MIDI file gives it; may be empty. */
+  readonly title: string;
   readonly parts: readonly PracticePart[];
   /** Seconds until the last note ends, at the written tempo. */
   readonly duration: number;
@@ -75,5 +77,5 @@ export function readPracticeScore(bytes: Uint8Array): PracticeScore {
   for (const part of practiceParts) {
     for (const note of part.notes) duration = Math.max(duration, note.start + note.duration);
   }
-  return { parts: practiceParts, duration };
+  return { title: midi.name.trim(), parts: practiceParts, duration };
 }

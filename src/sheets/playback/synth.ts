@@ -22,7 +22,7 @@ const articulationShare = 0.15;
 const quickFade = 0.012;
 // How far apart the outermost parts stand (-1 is hard left).
 const maxPan = 0.35;
-const noteGain = 0.28;
+const noteGain = 0.5;
 
 interface Voice {
   readonly part: number;

@@ -1,0 +1,43 @@
+// The practice player inside a document view: the bar at the foot of the view, on a React root
+// of its own (the view lives outside the app's tree), and the player behind it.
+import { ThemeProvider } from "@mui/material/styles";
+import { createRoot } from "react-dom/client";
+import { appTheme } from "../../shell/theme";
+import { PlayerBar } from "./playerBar";
+import { PracticePlayer } from "./practicePlayer";
+import { readPracticeScore } from "./practiceScore";
+
+export interface PracticeView {
+  /** The bar's box: taps there are the bar's, not page turns. */
+  readonly element: HTMLElement;
+  /** Stops playback, frees the sound output and removes the bar. */
+  close(): void;
+}
+
+/** Gap between the bar and the view's lower edge, in CSS pixels. */
+export const barMargin = 12;
+
+/** Shows the player for the MIDI file `bytes` in `host`; throws when the bytes are not usable. */
+export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): PracticeView {
+  const player = new PracticePlayer(readPracticeScore(bytes));
+  const element = document.createElement("div");
+  element.className = "zt-practice-player";
+  element.style.cssText =
+    `position:absolute;left:50%;bottom:${barMargin}px;transform:translateX(-50%);z-index:2;` +
+    "max-width:calc(100% - 16px);display:flex;justify-content:center";
+  host.append(element);
+  const root = createRoot(element);
+  root.render(
+    <ThemeProvider theme={appTheme}>
+      <PlayerBar player={player} />
+    </ThemeProvider>,
+  );
+  return {
+    element,
+    close() {
+      player.close();
+      root.unmount();
+      element.remove();
+    },
+  };
+}
