@@ -1,15 +1,8 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from "@playwright/test";
+import { contactAndNotice, credits, websiteAddress as address } from "../src/legal";
 import { expectAccessible, openHome, topPage } from "./support";
 
-const address = "https://partiturak.example.org";
-const host = "partiturak.example.org";
-const credits =
-  "Esta aplicación fue realizada, y su contenido recopilado, por Oihana Zumelbide en Tolosa " +
-  "(España) en 2024. Agradecemos la colaboración de Unai Mendiberri y de Garbiñe Itsasalde, " +
-  "y el trabajo realizado por el archivo de partituras: ";
-const contactAndNotice =
-  "\nMail de contacto: zumeltra@example.org\n\n" +
-  "No dude en contactarse para enviar sugerencias, letras que faltan y/o correcciones.\n\n";
+const host = new URL(address).host;
 
 interface Opening {
   readonly url: string;

@@ -9,12 +9,14 @@ export const websiteAddress = "https://partiturak.example.org";
 /** Where users write with suggestions, missing lyrics and corrections. */
 export const contactAddress = "zumeltra@example.org";
 
-const credits =
+/** The credits, up to the link to the archive. */
+export const credits =
   "Esta aplicación fue realizada, y su contenido recopilado, por Oihana Zumelbide en Tolosa " +
   "(España) en 2024. Agradecemos la colaboración de Unai Mendiberri y de Garbiñe Itsasalde, " +
   "y el trabajo realizado por el archivo de partituras: ";
 
-const contactAndNotice =
+/** After the link: the contact address and the notice on intellectual property. */
+export const contactAndNotice =
   "\nMail de contacto: " +
   contactAddress +
   "\n\n" +
