@@ -7,6 +7,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { describeChunks } from "./chunks.mjs";
+import { firstChunk } from "../scripts/first-chunk.mjs";
 import { benchLighthouse } from "./lighthouse.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -37,12 +38,7 @@ export function stats(values) {
 
 /** The JS the first screen loads: the entry script and its static imports, gzipped. */
 function initialJs() {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const files = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const chunks = files.map((file) => ({
-    file,
-    gzip: gzipSync(readFileSync(join(dist, file))).length,
-  }));
+  const { chunks, gzip } = firstChunk(dist);
   const all = readdirSync(join(dist, "static"))
     .filter((f) => f.endsWith(".js"))
     .map((f) => ({
@@ -51,7 +47,7 @@ function initialJs() {
     }))
     .sort((a, b) => b.gzip - a.gzip);
   return {
-    totalGzipKB: Number((chunks.reduce((s, c) => s + c.gzip, 0) / 1024).toFixed(1)),
+    totalGzipKB: Number((gzip / 1024).toFixed(1)),
     chunks,
     allChunks: all,
   };
@@ -165,7 +161,7 @@ try {
   });
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  if (server.pid !== undefined) process.kill(-server.pid);
 }
 
 mkdirSync(join(root, "bench", "results"), { recursive: true });
