@@ -49,7 +49,9 @@ const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/cs
 /** Serves the built page on a free loopback port. */
 async function serve(folder) {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, "http://127.0.0.1").pathname));
+    const path = normalize(
+      decodeURIComponent(new URL(request.url ?? "/", "http://127.0.0.1").pathname),
+    );
     try {
       const body = readFileSync(join(folder, path === "/" ? "index.html" : path));
       response.writeHead(200, { "content-type": types[extname(path) || ".html"] ?? "" });
@@ -58,8 +60,11 @@ async function serve(folder) {
       response.writeHead(404).end();
     }
   });
-  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+  await new Promise((resolve) => {
+    server.listen(0, "127.0.0.1", () => resolve(undefined));
+  });
+  const { port } = /** @type {import("node:net").AddressInfo} */ (server.address());
+  return { server, url: `http://127.0.0.1:${port}/` };
 }
 
 async function open(page, url) {

@@ -35,7 +35,12 @@ export async function describeChunks(root) {
       logLevel: "silent",
       build: { outDir, emptyOutDir: true },
     });
-    const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+    // Not watching, so the build hands back its output.
+    const built =
+      /** @type {import("vite").Rolldown.RolldownOutput | import("vite").Rolldown.RolldownOutput[]} */ (
+        result
+      );
+    const outputs = (Array.isArray(built) ? built : [built]).flatMap((r) => r.output);
     const chunks = outputs
       .filter((item) => item.type === "chunk")
       .map((chunk) => {

@@ -76,7 +76,8 @@ async function oneFlow(executablePath, baseURL) {
     await flow.startTimespan({ name: "song list: search" });
     await page.type(searchField, query, { delay: 150 });
     await page.waitForFunction(
-      (field, text) => document.querySelector(field)?.value === text,
+      (field, text) =>
+        /** @type {HTMLInputElement | null} */ (document.querySelector(field))?.value === text,
       {},
       searchField,
       query,

@@ -40,7 +40,7 @@ async function openAndTime(page) {
       observer.observe(document.body, { subtree: true, attributes: true, childList: true });
     });
     const tapped = performance.now();
-    row.click();
+    /** @type {HTMLElement} */ (row).click();
     return (await drawn) - tapped;
   }, title);
 }

@@ -194,7 +194,7 @@ const screen = params.has("details")
   : () => createElement(SongList, { songs });
 
 // The app's frame without its service worker, which this page does not have.
-createRoot(document.getElementById("root")).render(
+createRoot(/** @type {HTMLElement} */ (document.getElementById("root"))).render(
   createElement(
     ThemeProvider,
     { theme },

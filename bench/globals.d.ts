@@ -1,0 +1,15 @@
+// What the browsing benchmark's page hands to the benchmark (bench/browse/page.mjs).
+interface BrowseBenchSample {
+  readonly toPaint: number;
+  readonly busy: number;
+  readonly inputDelay: number;
+}
+
+interface Window {
+  browseBench: {
+    readonly samples: BrowseBenchSample[];
+    readonly songCount: number;
+    readonly longest: { readonly title: string; readonly characters: number };
+    filterTimes(queries: readonly string[]): number[];
+  };
+}
