@@ -126,7 +126,8 @@ const featureCases = Object.entries(features).flatMap(([feature, { screens: own,
     ),
 );
 
-describe("the import rules", () => {
+// The first lint loads the parser and walks the whole import graph for cycles: seconds, not ms.
+describe("the import rules", { timeout: 60_000 }, () => {
   it.each(refused)("refuse %s importing %s", async (importer, specifier) => {
     expect(await importProblems(importer, specifier)).not.toEqual([]);
   });
