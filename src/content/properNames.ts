@@ -1,0 +1,2 @@
+// Names in the score lyrics that no dictionary holds: places, people, saints and feasts.
+export const properNames: readonly string[] = [];
