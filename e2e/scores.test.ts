@@ -18,11 +18,17 @@ const checkPage = `<!doctype html>
     const head = String.fromCharCode(...bytes.subarray(0, 5));
     try {
       const task = pdfjs.getDocument({ data: bytes });
-      const pages = (await task.promise).numPages;
+      const doc = await task.promise;
+      const pages = doc.numPages;
+      const midi = [];
+      for (const [id, { filename }] of (await doc.getAttachments()) ?? []) {
+        const content = await doc.getAttachmentContent(id);
+        midi.push(filename + " " + String.fromCharCode(...(content ?? []).slice(0, 4)));
+      }
       await task.destroy();
-      return { status: response.status, head, pages };
+      return { status: response.status, head, pages, midi };
     } catch (error) {
-      return { status: response.status, head, pages: 0, error: String(error) };
+      return { status: response.status, head, pages: 0, midi: [], error: String(error) };
     }
   };
 </script>`;
@@ -32,6 +38,8 @@ interface Inspection {
   readonly status: number;
   readonly head: string;
   readonly pages: number;
+  /** Each attachment's file name and first four bytes. */
+  readonly midi: readonly string[];
   readonly error?: string;
 }
 
@@ -39,7 +47,9 @@ type InspectPdf = (url: string) => Promise<Omit<Inspection, "title">>;
 
 // That each score title has its file is checked beside the title list (src/catalogue.test.ts);
 // here every packaged score is opened as the app opens it.
-test("every packaged score is a PDF of 1 to 3 pages that pdf.js opens", async ({ page }) => {
+test("every packaged score is a PDF of 1 or 2 pages that pdf.js opens, with its MIDI attached", async ({
+  page,
+}) => {
   // One test opens all 51 documents in turn.
   test.setTimeout(120_000);
   const files = readdirSync(sheetsFolder).filter((name) => name.endsWith(".pdf"));
@@ -75,7 +85,13 @@ test("every packaged score is a PDF of 1 to 3 pages that pdf.js opens", async ({
   }, titles);
 
   const faults = inspections.filter(
-    ({ status, head, pages }) => status !== 200 || head !== "%PDF-" || pages < 1 || pages > 3,
+    ({ status, head, pages, midi }) =>
+      status !== 200 ||
+      head !== "%PDF-" ||
+      pages < 1 ||
+      pages > 2 ||
+      midi.length !== 1 ||
+      !/^[a-z-]+\.mid MThd$/.test(midi[0]!),
   );
   expect(faults).toEqual([]);
   expect(inspections.map(({ title }) => title)).toEqual(titles);

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Alaba ederra"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key g \major
   \time 3/4
-  \tempo "Lasai"
+  \tempo "Lasai" 4 = 76
   \partial 4
 }
 
@@ -22,7 +24,7 @@ soprano = {
 }
 
 alto = {
-  d'4 | d'2 fis'4 | g'2 e'4 | g' fis' e' |
+  d'4_"Mmm (ahoa itxita)" | d'2 fis'4 | g'2 e'4 | g' fis' e' |
   d'2 d'4 | g' e' fis' | g'2 fis'4 | g' g' fis' |
   g'2 g'4 | g'2 g'4 | fis'2 g'4 | g' g' g' |
   fis'2 g'4 | g'2 g'4 | g'2 g'4 | g' g' fis' |
@@ -30,7 +32,7 @@ alto = {
 }
 
 tenor = {
-  b4\mp | b2 d'4 | d'2 c'4 | d' b g |
+  b4^"Mmm (ahoa itxita)"\mp | b2 d'4 | d'2 c'4 | d' b g |
   fis2 g4 | b a d' | d'2 d'4 | e' d' d' |
   d'2 d'4 | b2 c'4 | a2 b4 | b e' d' |
   d'2 b4 | e'2 e'4 | b2 c'4 | e' d' c' |
@@ -38,18 +40,43 @@ tenor = {
 }
 
 bass = {
-  g4 | g2 d4 | g,2 c4 | g, b, c |
+  g4_"Mmm (ahoa itxita)" | g2 d4 | g,2 c4 | g, b, c |
   d2 g,4 | g, c d | g2 d4 | c g, d |
   b,2 g,4 | g,2 c4 | d2 g4 | g c g, |
   d2 g4 | e2 c4 | g,2 c4 | c d d |
   g2\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   A -- la -- ba e -- de -- rra, goi -- ze -- ko i -- za -- rra,
   lei -- ho -- tik be -- gi -- ra kan -- tu -- an zau -- de -- la.
   Hai -- ze -- ak da -- ra -- ma a -- hots go -- xo hu -- ra
   i -- bai -- tik ze -- lai -- ra, he -- rri -- ko ka -- le -- ra.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

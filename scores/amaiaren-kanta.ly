@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Amaiaren kanta"
   poet = "Hitzak: Zumeltra Abesbatza"
@@ -10,7 +12,7 @@
 global = {
   \key d \major
   \time 6/8
-  \tempo "Goxoki"
+  \tempo "Goxoki" 4. = 44
   \partial 8
 }
 
@@ -22,16 +24,34 @@ melody = {
 }
 
 second = {
-  cis'8 | d'4 fis'8 fis'4 fis'8 | g'4. e'4 cis'8 | d'4 e'8 fis'4 d'8 |
+  cis'8_"Mmm (ahoa itxita)" | d'4 fis'8 fis'4 fis'8 | g'4. e'4 cis'8 | d'4 e'8 fis'4 d'8 |
   cis'4. d'4 fis'8 | fis'4 e'8 d'4 cis'8 | d'4. b4 d'8 | cis'4 d'8 b4 d'8 |
   cis'4. b4 cis'8 | fis'4 fis'8 d'4 cis'8 | b4. cis'4 d'8 | fis'4 e'8 d'4 cis'8 |
   cis'4. d'4. \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   A -- ma -- ia, goiz ar -- gi -- a, zu -- re kan -- tu ez -- ti -- a
   i -- bai -- rai -- no hel -- tzen da, txo -- ri -- en mu -- si -- ka -- ra.
   Kan -- ta, kan -- ta, A -- ma -- ia, e -- gu -- na da ja -- io -- a.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Arantzazuko bidea"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key e \minor
   \time 4/4
-  \tempo "Poliki"
+  \tempo "Poliki" 4 = 72
 }
 
 melody = {
@@ -19,17 +21,34 @@ melody = {
 }
 
 bass = {
-  e2\p( g | c4 g, c2 | b, e | c dis) |
+  e2_"Mmm (ahoa itxita)"\p( g | c4 g, c2 | b, e | c dis) |
   e( b, | a,4 d g,2 | c4 g, a,2 | b, g,) |
   g,( b, | c4 d g,2 | c b, | b, e\fermata)
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Ha -- rriz ha -- rri, men -- diz men -- di, bi -- de -- a da -- go lu -- ze;
   goi -- ze -- an goiz a -- bi -- a -- tu ga -- ra A -- ran -- tza -- zu -- ra.
-  Zu -- hai -- tzen i -- tzal fres -- ku -- an a -- tse -- den har -- tzen du -- gu.
+  Zu -- hai -- tzen i -- tzal fres -- ko -- an a -- tse -- den har -- tzen du -- gu.
 }
 
-hum = \lyricmode { Mm __ Mm __ Mm __ }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Artzainaren negua"
   poet = "Hitzak: Zumeltra Abesbatza"
@@ -10,7 +12,7 @@
 global = {
   \key d \minor
   \time 3/4
-  \tempo "Astiro"
+  \tempo "Astiro" 4 = 63
 }
 
 soprano = {
@@ -21,29 +23,54 @@ soprano = {
 }
 
 alto = {
-  a2. | d'2 c'4 | d' d' d' | e'2. |
+  a2._"Mmm (ahoa itxita)" | d'2 c'4 | d' d' d' | e'2. |
   d'2 d'4 | c'2 d'4 | d' d' d' | e'2. |
   f'2 a'4 | bes'2 g'4 | a' g' bes' | g'2. |
   bes'2 g'4 | f'2 d'4 | d' d' cis' | d'2.\fermata
 }
 
 tenor = {
-  f2.\p | f2 f4 | f a bes | cis'2. |
+  f2.^"Mmm (ahoa itxita)"\p | f2 f4 | f a bes | cis'2. |
   bes2 a4 | a2 g4 | f bes bes | cis'2. |
   d'2 c'4 | f'2 c'4 | c' c' f' | e'2. |
   f'2 d'4 | a2 bes4 | bes g a | f2.\fermata
 }
 
 bass = {
-  d2. | d2 f,4 | bes, f, bes, | a,2. |
+  d2._"Mmm (ahoa itxita)" | d2 f,4 | bes, f, bes, | a,2. |
   bes,2 f,4 | f,2 bes,4 | d g, d | a2. |
   f2 f4 | d2 c4 | f c bes, | c2. |
   bes,2 bes,4 | d2 g,4 | bes, bes, a, | d2.\fermata
 }
 
-verse = \lyricmode {
-  E -- lu -- rra da -- tor men -- di -- ra, ar -- tal -- de -- a e -- txe -- an da;
+wordsOne = \lyricmode {
+  E -- lu -- rra da -- tor men -- di -- ra, ar -- tal -- de -- a bor -- dan da -- go;
   su on -- do -- an ar -- tzai -- na zain: e -- guz -- ki -- a noiz ar -- gi -- tu?
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Aurtxo polita"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key f \major
   \time 6/8
-  \tempo "Goxoki"
+  \tempo "Goxoki" 4. = 44
 }
 
 melody = {
@@ -19,15 +21,33 @@ melody = {
 }
 
 second = {
-  a'4 f'8 f'4 f'8 | g'4 e'8 f'4. | d'4. e'4 f'8 | e'4 d'8 c'4. |
+  a'4_"Mmm (ahoa itxita)" f'8 f'4 f'8 | g'4 e'8 f'4. | d'4. e'4 f'8 | e'4 d'8 c'4. |
   a8 a c' e'4 e'8 | f'4 e'8 f'4. | d'4 c'8 bes4 d'8 | e'4 f'8 d'4. |
   f'8 a' bes' a'4 f'8 | d'4 bes8 c'4. | d'4 e'8 f'4 a'8 | g'4 e'8 f'4. \fermata
 }
 
-verse = \lyricmode {
-  Lo, lo, aur -- txo po -- li -- ta, a -- ma he -- men da -- go;
+wordsOne = \lyricmode {
+  Lo, lo, haur -- txo po -- li -- ta, a -- ma he -- men da -- go;
   i -- za -- rrak ze -- ru -- an dau -- de, i -- lar -- gi -- a lei -- ho -- an.
   Hai -- ze -- a i -- si -- lik da -- bil, e -- gi -- zu lo, mai -- te -- a.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Baserriko eguna"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key c \major
   \time 2/4
-  \tempo "Alai"
+  \tempo "Alai" 4 = 112
 }
 
 melody = {
@@ -19,17 +21,34 @@ melody = {
 }
 
 bass = {
-  c2\p | g,4 c | f,2 | g, |
+  c2_"Mmm (ahoa itxita)"\p | g,4 c | f,2 | g, |
   a,4 f, | g, c | d g, | c2 |
   c4 e | d g, | c f, | g, c\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Oi -- la -- rrak jo du goi -- ze -- an, be -- hi -- ak so -- ro -- an dau -- de;
   ai -- to -- na, a -- mo -- na, hau -- rrak, de -- nak la -- ne -- an da -- bil -- tza.
   Gaz -- ta, o -- gi -- a, sa -- gar -- do, ma -- hai -- an de -- nak ba -- te -- ra.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Bertsoa eta dantza"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key a \minor
   \time 6/8
-  \tempo "Bizi"
+  \tempo "Bizi" 4. = 84
 }
 
 soprano = {
@@ -19,27 +21,52 @@ soprano = {
 }
 
 alto = {
-  c'2. | f'4. e' | g' gis' | f' gis' |
+  c'2._"Mmm (ahoa itxita)" | f'4. e' | g' gis' | f' gis' |
   a' a' | e' e' | f' d' | e' e' |
   a' gis' | a' gis' | f' e' | e' e'\fermata
 }
 
 tenor = {
-  a2.\f | a4. c' | c' d' | a b |
+  a2.^"Mmm (ahoa itxita)"\f | a4. c' | c' d' | a b |
   a a | b c' | a a | b c' |
   c' e' | e' e' | c' gis | c' c'\fermata
 }
 
 bass = {
-  a,2. | f,4. a, | e e | f e |
+  a,2._"Mmm (ahoa itxita)" | f,4. a, | e e | f e |
   c f, | gis, a, | f, f, | gis, c |
   a, e | a e | a, e | a, a,\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Ber -- tso -- la -- ri -- a pla -- zan, hi -- tzak hai -- ze -- an dan -- tzan;
   dan -- bo -- rra jo, txis -- tu -- a, gaur jai -- a da he -- rri -- an.
-  Za -- har e -- ta gaz -- te -- ak e -- sku -- tik hel -- du dan -- tzan.
+  Za -- har e -- ta gaz -- te -- ak es -- ku -- tik hel -- du dan -- tzan.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Bidasoa ibaia"
   poet = "Hitzak: Anai Itsaslur"
@@ -10,7 +12,7 @@
 global = {
   \key ees \major
   \time 3/4
-  \tempo "Lasai"
+  \tempo "Lasai" 4 = 76
 }
 
 soprano = {
@@ -21,29 +23,54 @@ soprano = {
 }
 
 alto = {
-  es'2. | g'2 g'4 | es'2 d'4 | es'2. |
+  es'2._"Mmm (ahoa itxita)" | g'2 g'4 | es'2 d'4 | es'2. |
   es'2 f'4 | d'2 es'4 | es'2 es'4 | f'2. |
   g' | g'2 g'4 | as'2 f'4 | es'2. |
   es'2 f'4 | es'2 c'4 | c'2 bes4 | bes2.\fermata
 }
 
 tenor = {
-  bes2.\mp | bes2 c'4 | g2 bes4 | bes2. |
+  bes2.^"Mmm (ahoa itxita)"\mp | bes2 c'4 | g2 bes4 | bes2. |
   c'2 as4 | bes2 bes4 | c'2 g4 | bes2. |
   bes | bes2 es'4 | es'2 bes4 | g2. |
   as2 c'4 | bes2 es4 | as2 f4 | g2.\fermata
 }
 
 bass = {
-  es2. | es2 es4 | bes,2 bes,4 | es2. |
+  es2._"Mmm (ahoa itxita)" | es2 es4 | bes,2 bes,4 | es2. |
   as,2 f,4 | bes,2 es4 | as,2 c4 | d2. |
   es | g2 es4 | as,2 bes,4 | c2. |
   as,2 f,4 | g,2 as,4 | as,2 bes,4 | es2.\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Bi -- da -- so -- a, ur ur -- di -- na, i -- tsa -- so -- ra zu -- zen zo -- az;
-  zu -- re u -- re -- tan ze -- ru -- a i -- sla -- tzen da a -- rra -- tse -- an.
+  zu -- re u -- re -- tan ze -- ru -- a is -- la -- tzen da a -- rra -- tse -- an.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Dantza-soinua"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key d \major
   \time 2/4
-  \tempo "Bizi"
+  \tempo "Bizi" 4 = 126
 }
 
 melody = {
@@ -20,19 +22,36 @@ melody = {
 }
 
 bass = {
-  d2\mf | a, | g, | a,4 d |
+  d2_"Mmm (ahoa itxita)"\mf | a, | g, | a,4 d |
   d2 | a, | b,4 a, | a, d |
   d a, | g, fis, | g, a, | d2 |
   d4 a, | a,2 | g,4 a, | d d\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Txis -- tu -- a jo -- ka da -- tor dan -- bo -- rra -- ren ho -- tse -- an;
   nes -- kak e -- ta mu -- ti -- lak a -- rin dan -- tza -- tzen di -- ra.
-  Sal -- tu e -- ta bi -- ra -- tu, go -- ra be -- he -- ra bi -- rak;
+  Jau -- zi e -- ta bi -- ra -- tu, go -- ra be -- he -- ra bi -- rak;
   e -- gu -- na da lu -- ze -- a, dan -- tza de -- za -- gun de -- nok.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Ebro ibaiaren ertzean"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key c \minor
   \time 3/4
-  \tempo "Astiro"
+  \tempo "Astiro" 4 = 63
 }
 
 soprano = {
@@ -20,29 +22,54 @@ soprano = {
 }
 
 alto = {
-  es'2. | es'2 c'4 | c'2 c'4 | d'2. |
+  es'2._"Mmm (ahoa itxita)" | es'2 c'4 | c'2 c'4 | d'2. |
   c' | c'2 c'4 | b2. | c' |
   c'2 d'4 | f'2 f'4 | g'2 es'4 | d'2. |
   es'2 f'4 | es'2 d'4 | c'2 b4 | c'2.\fermata
 }
 
 tenor = {
-  g2.\p | g2 f4 | es2 es4 | g2. |
+  g2.^"Mmm (ahoa itxita)"\p | g2 f4 | es2 es4 | g2. |
   g | f2 es4 | d2. | es |
   es2 f4 | as2 bes4 | bes2 as4 | f2. |
   as2 c'4 | c'2 as4 | g2 g4 | es2.\fermata
 }
 
 bass = {
-  c2. | es2 as,4 | c2 as,4 | b,2. |
+  c2._"Mmm (ahoa itxita)" | es2 as,4 | c2 as,4 | b,2. |
   c | f,2 c4 | g,2. | c |
   c2 bes,4 | f,2 bes,4 | es2 as,4 | bes,2. |
   as,2 f,4 | c2 f,4 | g,2 g,4 | c2.\fermata
 }
 
-verse = \lyricmode {
-  E -- bro i -- bai -- a -- ren er -- tze -- an ma -- hats -- on -- do -- ak hel -- tzen di -- ra;
-  u -- da -- zke -- ne -- ko ar -- gi -- pe -- an hur -- bil -- du ga -- ra bil -- tzai -- le -- ak.
+wordsOne = \lyricmode {
+  E -- bro i -- bai -- a -- ren er -- tze -- an ma -- ha -- tson -- do -- ak hel -- tzen di -- ra;
+  u -- daz -- ke -- ne -- ko ar -- gi -- pe -- an hur -- bil -- du ga -- ra bil -- tzai -- le -- ak.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Egunsentia"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key a \major
   \time 4/4
-  \tempo "Poliki"
+  \tempo "Poliki" 4 = 72
 }
 
 melody = {
@@ -18,18 +20,37 @@ melody = {
 }
 
 second = {
-  cis'4 cis'4 d'8 e' fis'4 | gis'4. fis'8 e'2 | d'4 cis'4 d'8 e' fis'4 | e'4. fis'8 gis'2 |
+  cis'4_"Mmm (ahoa itxita)" cis'4 d'8 e' fis'4 | gis'4. fis'8 e'2 | d'4 cis'4 d'8 e' fis'4 | e'4. fis'8 gis'2 |
   a'4 gis'4 fis'8 a' gis'4 | fis'4. e'8 d'2 | fis'4 e'4 d'8 cis' e'4 | e'4. d'8 cis'2 \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Ar -- gi -- a da -- tor men -- di -- tik, i -- lu -- na u -- rrun jo -- an da;
   txo -- ri -- ek kan -- ta -- tzen du -- te, e -- gu -- na ja -- io da be -- rriz.
 }
 
-verseTwo = \lyricmode {
-  E -- guz -- ki -- a, on e -- to -- rri, zu -- re su -- a -- re -- kin be -- ro;
-  lan -- da -- ak e -- ta ba -- so -- ak es -- na -- tzen di -- ra ar -- gi -- tan.
+wordsTwo = \lyricmode {
+  E -- guz -- ki, on -- gi e -- to -- rri, zu -- re su be -- ro -- a -- re -- kin;
+  so -- lo -- ak e -- ta ba -- so -- ak es -- na -- tzen di -- ra ar -- gi -- tan.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

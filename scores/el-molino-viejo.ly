@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "es"
+
 \header {
   title = "El molino viejo"
   poet = "Letra: Luis del Ribero"
@@ -10,7 +12,7 @@
 global = {
   \key d \minor
   \time 6/8
-  \tempo "Moderado"
+  \tempo "Moderado" 4. = 58
 }
 
 soprano = {
@@ -20,27 +22,52 @@ soprano = {
 }
 
 alto = {
-  a2. | c'4. c' | bes bes | cis'2. |
+  a2._"Mmm (boca cerrada)" | c'4. c' | bes bes | cis'2. |
   d'4. f' | f' f' | f' e' | cis' d' |
   f' f' | g'2. | f'4. d' | cis' a\fermata
 }
 
 tenor = {
-  f2.\mf | g4. f | f g | e2. |
+  f2.^"Mmm (boca cerrada)"\mf | g4. f | f g | e2. |
   bes4. a | a d' | d' bes | a a |
   c' bes | bes2. | a4. bes | a f\fermata
 }
 
 bass = {
-  d2. | e4. a, | d g, | a,2. |
+  d2._"Mmm (boca cerrada)" | e4. a, | d g, | a,2. |
   d4. d | f d | bes, g, | a, f, |
   f, bes, | g,2. | d4. g, | a, d\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Jun -- to~al rí -- o~el mo -- li -- no gi -- ra~y gi -- ra sin pa -- rar;
   sus pie -- dras vie -- jas mue -- len el tri -- go pa -- ra~el pan.
   Can -- ta~el a -- gua~en la rue -- da y~el mo -- li -- ne -- ro tam -- bién.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

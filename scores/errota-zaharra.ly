@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Errota zaharra"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key a \minor
   \time 3/4
-  \tempo "Lasai"
+  \tempo "Lasai" 4 = 76
   \partial 4
 }
 
@@ -21,18 +23,35 @@ melody = {
 }
 
 bass = {
-  a4\p( | a2 e4 | a2 f4 | d f d |
+  a4_"Mmm (ahoa itxita)"\p( | a2 e4 | a2 f4 | d f d |
   e2 c4) | c2( g,4 | c2 g,4 | a, d gis, |
   a,2.) | a,4( d g, | c2 a,4 | e2. |
   a2\fermata)
 }
 
-verse = \lyricmode {
-  E -- rro -- ta za -- ha -- rra i -- bai ba -- zte -- rre -- an,
+wordsOne = \lyricmode {
+  E -- rro -- ta za -- ha -- rra i -- bai baz -- te -- rre -- an,
   ha -- rri -- ak bi -- ra -- ka gau e -- ta e -- gu -- nez;
   u -- ra -- ren in -- da -- rra, i -- ri -- na -- ren hau -- tsa.
 }
 
-hum = \lyricmode { Mm __ Mm __ Mm __ }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Etxera bidean"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key c \major
   \time 6/8
-  \tempo "Lasai"
+  \tempo "Lasai" 4. = 50
 }
 
 melody = {
@@ -18,15 +20,32 @@ melody = {
 }
 
 bass = {
-  c4.\p( f | g e | f d | g,2.) |
+  c4._"Mmm (ahoa itxita)"\p( f | g e | f d | g,2.) |
   c( | a,4. f, | g, g, | c c\fermata)
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   E -- guz -- ki -- a men -- di a -- tze -- an lo e -- gi -- te -- ra do -- a,
   ar -- di -- ak bil -- du on -- do -- ren e -- txe -- ra po -- zik no -- a.
 }
 
-hum = \lyricmode { Mm __ Mm __ }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Gaztelu zaharra"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key b \minor
   \time 4/4
-  \tempo "Sendo"
+  \tempo "Sendo" 4 = 96
 }
 
 soprano = {
@@ -18,28 +20,54 @@ soprano = {
 }
 
 alto = {
-  d'2 g' | g'4 fis'2. | fis'4 g' fis' fis' | fis' fis' fis'2 |
+  d'2_"Mmm (ahoa itxita)" g' | g'4 fis'2. | fis'4 g' fis' fis' | fis' fis' fis'2 |
   fis' a'4 fis' | e' g' fis'2 | g' fis' | fis' fis'\fermata
 }
 
 tenor = {
-  b2\mf b | e'4 cis'2. | b4 cis' cis' d' | ais a b2 |
+  b2^"Mmm (ahoa itxita)"\mf b | e'4 cis'2. | b4 cis' cis' d' | ais a b2 |
   a a4 a | a d' d'2 | b b | cis' d'\fermata
 }
 
 bass = {
-  b,2 g | e4 fis2. | b,4 e fis b, | fis d d2 |
+  b,2_"Mmm (ahoa itxita)" g | e4 fis2. | b,4 e fis b, | fis d d2 |
   d cis4 d | a, g, d2 | e fis | fis b,\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Gaz -- te -- lu za -- ha -- rra go -- ian, ha -- rri zu -- riz e -- rai -- ki -- a;
   men -- de -- ak i -- ra -- gan di -- ra, zu -- tik da -- go gaur e -- re.
 }
 
-verseTwo = \lyricmode {
+wordsTwo = \lyricmode {
   E -- rre -- ge -- ak jo -- an zi -- ren, ez -- pa -- ta e -- ta ko -- ro -- ak;
   gaur bi -- zi di -- ra ba -- ka -- rrik a -- mo -- nen i -- pui -- ne -- tan.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

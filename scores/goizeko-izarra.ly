@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Goizeko izarra"
   poet = "Hitzak: Zumeltra Abesbatza"
@@ -10,7 +12,7 @@
 global = {
   \key ees \major
   \time 3/4
-  \tempo "Eztiki"
+  \tempo "Eztiki" 4 = 60
 }
 
 melody = {
@@ -21,15 +23,33 @@ melody = {
 }
 
 second = {
-  g'4 es' c' | d'2 es'4 | f'4 d' es' | d'2. |
+  g'4_"Mmm (ahoa itxita)" es' c' | d'2 es'4 | f'4 d' es' | d'2. |
   es'4 f' g' | f'2 es'4 | d'4 f' d' | c'2. |
   es'4 f' g' | as'2 g'4 | f'4 as' as' | bes'2. |
   g'4 bes' as' | g'2 es'4 | f'4 d' bes | c'2. \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Goi -- ze -- ko i -- za -- rra, ar -- gi -- a, ze -- ru go -- rri -- an bi -- zi za -- ra;
   ar -- tzai -- nak zu -- ri be -- gi -- ra -- tzen bi -- de -- a zu -- re -- kin aur -- ki -- tzen.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

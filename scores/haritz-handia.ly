@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Haritz handia"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key c \major
   \time 4/4
-  \tempo "Lasai"
+  \tempo "Lasai" 4 = 76
 }
 
 soprano = {
@@ -19,27 +21,52 @@ soprano = {
 }
 
 alto = {
-  c'2 e' | e'4 f' e'2 | d'4 g' e' fis' | g'2 g' |
+  c'2_"Mmm (ahoa itxita)" e' | e'4 f' e'2 | d'4 g' e' fis' | g'2 g' |
   g'4 g' e' f' | c' b c'2 | c' c' | a4 c' b2 |
   c' g'4 g' | g' e' f'2 | f'2. g'4 | b'2 g'\fermata
 }
 
 tenor = {
-  g2\mf a | g4 c' c'2 | a4 d' a a | c'2 b |
+  g2^"Mmm (ahoa itxita)"\mf a | g4 c' c'2 | a4 d' a a | c'2 b |
   c'4 d' a a | e g g2 | a e | d4 g g2 |
   g b4 b | d' c' c'2 | c'2. c'4 | f'2 e'\fermata
 }
 
 bass = {
-  c2 a, | e4 a, c2 | f,4 g, a, d | g,2 g, |
+  c2_"Mmm (ahoa itxita)" a, | e4 a, c2 | f,4 g, a, d | g,2 g, |
   c4 b, a, f, | g, g, c2 | f, c | f,4 g, g,2 |
   e e4 g | g a f2 | a2. g4 | g2 c\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Ha -- ritz han -- di -- a pla -- zan, be -- so -- ak ze -- ru -- rantz;
-  be -- re i -- tzal -- pe -- an hau -- rrak jo -- las -- ten dau -- de pa -- ke -- an.
+  be -- re i -- tzal -- pe -- an hau -- rrak jo -- las -- ten dau -- de ba -- ke -- an.
   Men -- de -- ak i -- ku -- si di -- tu e -- ta e -- rro -- tik sen -- do da.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Herriko festak"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key g \major
   \time 2/4
-  \tempo "Alai"
+  \tempo "Alai" 4 = 112
 }
 
 melody = {
@@ -20,19 +22,36 @@ melody = {
 }
 
 bass = {
-  g2\mf | e4 c | g2 | fis |
+  g2_"Mmm (ahoa itxita)"\mf | e4 c | g2 | fis |
   g4 e | a, d | g, a, | d g |
   g2 | d4 g, | c2 | e4 a, |
   g, c | a, b, | c c | d g\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Gaur da he -- rri -- ko jai -- a, ka -- le -- ak jen -- dez be -- te;
   mu -- si -- ka e -- ta dan -- tza goi -- ze -- tik gau -- e -- rai -- no.
   Pi -- lo -- ta -- ri fron -- toi -- an, hau -- rrak go -- xo -- ki -- e -- kin;
   zu -- ek e -- re e -- to -- rri, jai -- a da de -- non -- tza -- ko.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Jai zaharra"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key c \major
   \time 3/4
-  \tempo "Alai"
+  \tempo "Alai" 4 = 112
 }
 
 melody = {
@@ -20,15 +22,33 @@ melody = {
 }
 
 second = {
-  e'4 e' g' | g'2. | a'4 g' f' | e'2. |
+  e'4_"Mmm (ahoa itxita)" e' g' | g'2. | a'4 g' f' | e'2. |
   f'4 g' a' | g'2. | g'4 f' e' | d'2. |
   e'4 e' g' | g'2. | a'4 g' f' | e'2. |
   f'4 a' a' | g'2. | g'4 g' e' | e'2. \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Ai -- to -- na -- ren jai za -- ha -- rra, ma -- hai lu -- ze -- ak ka -- le -- an;
-  a -- mo -- na dan -- tzan bi -- ra -- ka soi -- nu za -- ha -- rren hot -- se -- an.
+  a -- mo -- na dan -- tzan bi -- ra -- ka soi -- nu za -- ha -- rren ho -- tse -- an.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Kantuz mendira"
   poet = "Hitzak: Zumeltra Abesbatza"
@@ -10,7 +12,7 @@
 global = {
   \key d \major
   \time 6/8
-  \tempo "Arin"
+  \tempo "Arin" 4. = 80
 }
 
 melody = {
@@ -21,19 +23,36 @@ melody = {
 }
 
 bass = {
-  d2.\mf | a,4. d | g, a, | d cis |
+  d2._"Mmm (ahoa itxita)"\mf | a,4. d | g, a, | d cis |
   d b, | g,2. | g,4. a, | a, d |
   d g | g d | e a, | a,2. |
   d4. a, | a, d | g, a, | d d\fermata
 }
 
-verse = \lyricmode {
-  Kan -- tuz go -- az men -- di -- ra, mo -- txi -- la bi -- zka -- rre -- an;
+wordsOne = \lyricmode {
+  Kan -- tuz go -- az men -- di -- ra, mo -- txi -- la biz -- ka -- rre -- an;
   e -- rre -- ka -- ren on -- do -- tik gai -- lu -- rre -- rai -- no go -- az.
   Hai -- ze -- a, e -- guz -- ki -- a, la -- gu -- nak e -- ta kan -- ta;
   men -- di -- a -- ren gai -- ne -- tik mun -- du -- a da e -- de -- rra.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

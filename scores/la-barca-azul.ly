@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "es"
+
 \header {
   title = "La barca azul"
   composer = "Música y letra: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key a \major
   \time 6/8
-  \tempo "Con calma"
+  \tempo "Con calma" 4. = 46
 }
 
 soprano = {
@@ -19,27 +21,52 @@ soprano = {
 }
 
 alto = {
-  cis'2. | d'4. e' | fis' fis' | gis'2. |
+  cis'2._"Mmm (boca cerrada)" | d'4. e' | fis' fis' | gis'2. |
   fis'4. a' | fis' gis' | a' fis' | e' e' |
   e' fis' | a' a' | fis' gis' | e' e'\fermata
 }
 
 tenor = {
-  a2.\mp | fis4. a | d' d' | b2. |
+  a2.^"Mmm (boca cerrada)"\mp | fis4. a | d' d' | b2. |
   a4. cis' | a e' | cis' cis' | b cis' |
   a a | cis' e' | d' b | cis' cis'\fermata
 }
 
 bass = {
-  a,2. | d4. cis | b, d | e2. |
+  a,2._"Mmm (boca cerrada)" | d4. cis | b, d | e2. |
   a,4. a, | d e | a a | e a, |
   a, d | a, a, | d e | a a\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Mi bar -- ca~a -- zul se me -- ce so -- bre las o -- las del mar;
   la lu -- na can -- ta~al re -- mo can -- cio -- nes de~a -- ma -- ne -- cer.
   Cuan -- do vuel -- va~el sol de~o -- ro sal -- dré con mi bar -- ca~a -- zul.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

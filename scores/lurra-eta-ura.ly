@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Lurra eta ura"
   poet = "Hitzak: Maite Oihanbide"
@@ -10,7 +12,7 @@
 global = {
   \key e \major
   \time 3/4
-  \tempo "Lasai"
+  \tempo "Lasai" 4 = 76
 }
 
 soprano = {
@@ -21,31 +23,56 @@ soprano = {
 }
 
 alto = {
-  e'2. | fis'4 e'2 | e' e'4 | cis' dis'2 |
+  e'2._"Mmm (ahoa itxita)" | fis'4 e'2 | e' e'4 | cis' dis'2 |
   e' e'4 | dis' e'2 | e' b'4 | gis'2. |
   gis'4 fis' gis' | e' e'2 | e' e'4 | e' dis'2 |
   e' fis'4 | fis' gis'2 | e'4 e' dis' | dis' e'2\fermata
 }
 
 tenor = {
-  gis2.\mp | b4 gis2 | a b4 | a b2 |
+  gis2.^"Mmm (ahoa itxita)"\mp | b4 gis2 | a b4 | a b2 |
   b gis4 | b b2 | cis' b4 | b2. |
   b4 b gis | gis a2 | b a4 | b b2 |
   b cis'4 | dis' cis'2 | cis'4 b b | a gis2\fermata
 }
 
 bass = {
-  e2. | b,4 e2 | a, e,4 | fis, b,2 |
+  e2._"Mmm (ahoa itxita)" | b,4 e2 | a, e,4 | fis, b,2 |
   e e4 | b, e2 | a, b,4 | e2. |
   e4 b, e | cis cis2 | e cis4 | b, b,2 |
   gis, fis,4 | b, e2 | a,4 b, b, | b, e2\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Lu -- rra e -- ta u -- ra, bi a -- nai za -- ha -- rrak;
-  i -- bai -- ak lu -- rra -- ri bi -- zi -- a da -- ma -- io,
+  i -- bai -- ak lu -- rra -- ri ur bi -- zi -- a da -- kar,
   lu -- rrak i -- bai -- a -- ri bi -- de e -- ta o -- he,
   e -- ta el -- ka -- rre -- kin do -- az i -- tsa -- so -- ra.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Maitasun kanta"
   composer = "Musika eta hitzak: Maite Oihanbide"
@@ -9,7 +11,7 @@
 global = {
   \key bes \major
   \time 4/4
-  \tempo "Goxoki"
+  \tempo "Goxoki" 4 = 66
 }
 
 melody = {
@@ -19,15 +21,33 @@ melody = {
 }
 
 second = {
-  d'4. es'8 d'8 es' f'4 | es'4. d'8 c'2 | d'4. es'8 f'4 g' | bes'4 a' g'2 |
+  d'4._"Mmm (ahoa itxita)" es'8 d'8 es' f'4 | es'4. d'8 c'2 | d'4. es'8 f'4 g' | bes'4 a' g'2 |
   bes'4. a'8 g'8 f' es'4 | g'4. bes'8 a'2 | a'4. bes'8 g'4 es' | es'4 es' d'2 |
   f'4. g'8 f'4 es' | g'4 a' bes'2 | g'4. f'8 es'4 d' | f'4 es' d'2 \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Zu -- re be -- gi -- en ar -- gi -- a, zu -- re a -- hots go -- xo -- a
   ni -- re bi -- ho -- tze -- an dau -- de gau e -- ta e -- gun be -- ti.
   Mai -- te, zu -- re -- kin na -- go mun -- du -- ko zo -- ri -- o -- nez.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Neguko gaua"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key f \minor
   \time 4/4
-  \tempo "Astiro"
+  \tempo "Astiro" 4 = 63
 }
 
 soprano = {
@@ -20,31 +22,56 @@ soprano = {
 }
 
 alto = {
-  c'2. f'4 | f'2 e' | des' f'4 f' | e'2 f' |
+  c'2._"Mmm (ahoa itxita)" f'4 | f'2 e' | des' f'4 f' | e'2 f' |
   f' f'4 f' | f'2 e' | c'2. des'4 | des'2 e' |
   f' as' | f' e' | des' es' | es' es' |
   f' f'4 f' | e'2 e' | f' des'4 c' | e'2 f'\fermata
 }
 
 tenor = {
-  as2.\p f4 | as2 c' | as as4 bes | g2 c' |
+  as2.^"Mmm (ahoa itxita)"\p f4 | as2 c' | as as4 bes | g2 c' |
   bes as4 bes | c'2 c' | as2. bes4 | as2 c' |
   c' c' | bes g | f as | g as |
   as des'4 c' | c'2 bes | as bes4 g | g2 as\fermata
 }
 
 bass = {
-  f,2. des4 | c2 c | f, f,4 bes, | c2 as, |
+  f,2._"Mmm (ahoa itxita)" des4 | c2 c | f, f,4 bes, | c2 as, |
   des des4 des | f2 c | f,2. bes,4 | f,2 c |
   as, as, | bes, c | des as, | es c |
   des bes,4 c | c2 c | des bes,4 c | c2 f\fermata
 }
 
-verse = \lyricmode {
-  Gau lu -- ze ho -- tze -- a, e -- lu -- rra lei -- ho -- an;
+wordsOne = \lyricmode {
+  Gau lu -- ze ho -- tze -- an, e -- lu -- rra lei -- ho -- an;
   su -- a -- ren on -- do -- an ai -- to -- na lo -- kar -- tu.
   Ka -- tu -- a o -- he -- an, ez -- ki -- la i -- si -- lik;
   gau -- a -- ren man -- ta -- la e -- txe -- en gai -- ne -- an.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Oihaneko txoria"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key g \major
   \time 6/8
-  \tempo "Arin"
+  \tempo "Arin" 4. = 80
 }
 
 melody = {
@@ -19,15 +21,33 @@ melody = {
 }
 
 second = {
-  g'4 g'8 e' fis' g' | e'4. c'4. | d'4 b8 b c' d' | b4. b4. |
+  g'4_"Mmm (ahoa itxita)" g'8 e' fis' g' | e'4. c'4. | d'4 b8 b c' d' | b4. b4. |
   b4 c'8 d' e' fis' | g'4. fis'4. | e'4 d'8 c' d' e' | fis'4. e'4. |
   fis'4 g'8 g' a' g' | a'4. fis'4. | g'4 a'8 fis' a' fis' | d'4. b4. \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Oi -- ha -- ne -- ko txo -- ri -- a, a -- da -- rrez a -- da -- rre -- ra
-  kan -- ta -- tzen goiz e -- ta gau, ba -- so -- a -- ren a -- hot -- sa.
+  kan -- ta -- tzen goiz e -- ta gau, ba -- so -- a -- ren a -- ho -- tsa.
   He -- gan zo -- az ze -- ru -- ra e -- ta i -- tzul -- tzen za -- ra.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Olentzero dator"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key f \major
   \time 2/4
-  \tempo "Alai"
+  \tempo "Alai" 4 = 112
 }
 
 melody = {
@@ -20,19 +22,36 @@ melody = {
 }
 
 bass = {
-  f,2\mp | f, | bes, | c |
+  f,2_"Mmm (ahoa itxita)"\mp | f, | bes, | c |
   f,4 bes, | bes, d | g, c | c f |
   f bes | g e | d g, | c2 |
   f | c4 f, | g, c | c f\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   O -- len -- tze -- ro ba -- da -- tor men -- di -- tik i -- kaz -- ki -- na,
   zo -- rro han -- di bat be -- te o -- pa -- ri -- ak, gaz -- tai -- nak.
-  Hau -- rrak, zo -- az -- te lo -- ra, gau -- e -- an da -- tor e -- ta;
+  Hau -- rrak, zo -- az -- te lo -- ta -- ra, gau -- ez da -- tor e -- ta;
   goi -- ze -- an aur -- ki -- tu -- ko su -- ton -- do -- an sa -- ri -- ak.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "es"
+
 \header {
   title = "Pastoral de otoño"
   poet = "Letra: Zumeltra Abesbatza"
@@ -10,7 +12,7 @@
 global = {
   \key cis \minor
   \time 3/4
-  \tempo "Lento"
+  \tempo "Lento" 4 = 56
 }
 
 melody = {
@@ -21,15 +23,33 @@ melody = {
 }
 
 second = {
-  e'2 cis'4 | e'4 dis' cis' | e'2 dis'4 | cis'2. |
+  e'2_"Mmm (boca cerrada)" cis'4 | e'4 dis' cis' | e'2 dis'4 | cis'2. |
   cis'2 dis'4 | e'4 fis' gis' | fis'2 dis'4 | e'2. |
   e'2 e'4 | gis'4 fis' e' | fis'2 a'4 | gis'2. |
   fis'2 a'4 | gis'4 fis' e' | dis'2 dis'4 | e'2. \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Las ho -- jas ca -- en del ár -- bol co -- mo lá -- gri -- mas de co -- bre;
   el pas -- tor guar -- da~el re -- ba -- ño ba -- jo las nu -- bes de plo -- mo.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

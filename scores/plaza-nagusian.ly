@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Plaza nagusian"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key bes \major
   \time 2/4
-  \tempo "Bizi"
+  \tempo "Bizi" 4 = 126
 }
 
 melody = {
@@ -19,17 +21,34 @@ melody = {
 }
 
 bass = {
-  bes,2\mf | g,4 bes, | es2 | f |
+  bes,2_"Mmm (ahoa itxita)"\mf | g,4 bes, | es2 | f |
   d4 c | es f | bes, es | f bes, |
   bes, es | c f, | bes, es | f bes,\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Pla -- za na -- gu -- si -- an gaur mu -- si -- ka -- ri -- ak da -- toz;
-  tri -- ki -- ti -- xa, pan -- de -- ro, hau -- rrak las -- ter -- ka da -- bil.
-  Zu -- ek e -- re, a -- to -- zte: pla -- za da gu -- re e -- txe.
+  txis -- tu -- a, pan -- de -- ro, hau -- rrak las -- ter -- ka da -- bil -- tza.
+  Zu -- ek e -- re, za -- toz -- te: pla -- za da gu -- re e -- txe.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Sagardotegian"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key a \major
   \time 3/4
-  \tempo "Alai"
+  \tempo "Alai" 4 = 112
   \partial 4
 }
 
@@ -22,7 +24,7 @@ soprano = {
 }
 
 alto = {
-  e'4 | e'2 fis'4 | gis'2 a'4 | a'2 fis'4 |
+  e'4_"Mmm (ahoa itxita)" | e'2 fis'4 | gis'2 a'4 | a'2 fis'4 |
   gis'2 a'4 | fis'2 d'4 | d'2 e'4 | e'2. |
   e' | a'2 a'4 | a'2 gis'4 | a'2 a'4 |
   gis'2 a'4 | a'2 b'4 | a'2 gis'4 | a'2 gis'4 |
@@ -30,7 +32,7 @@ alto = {
 }
 
 tenor = {
-  cis'4\f | cis'2 d'4 | e'2 e'4 | cis'2 cis'4 |
+  cis'4^"Mmm (ahoa itxita)"\f | cis'2 d'4 | e'2 e'4 | cis'2 cis'4 |
   e'2 e'4 | a2 a4 | b2 b4 | gis2. |
   cis' | cis'2 fis'4 | e'2 e'4 | fis'2 e'4 |
   e'2 e'4 | d'2 fis'4 | e'2 d'4 | cis'2 e'4 |
@@ -38,18 +40,43 @@ tenor = {
 }
 
 bass = {
-  a4 | a2 fis4 | e2 a4 | a2 a4 |
+  a4_"Mmm (ahoa itxita)" | a2 fis4 | e2 a4 | a2 a4 |
   e2 cis4 | fis,2 fis,4 | b,2 e4 | e2. |
   a, | a,2 d4 | a,2 e4 | d2 e4 |
   e2 cis4 | d2 b,4 | e2 e4 | a2 e4 |
   a2\fermata
 }
 
-verse = \lyricmode {
-  Sa -- gar -- do be -- rri -- a ku -- pe -- la -- tik zu -- zen,
+wordsOne = \lyricmode {
+  Sa -- gar -- do be -- rri -- a u -- pe -- le -- tik zu -- zen,
   ba -- so -- a be -- te -- ta, la -- gu -- nak ba -- te -- ra.
   O -- gi, gaz -- ta, in -- txaur: kan -- ta de -- za -- gun gaur;
   txotx! e -- ta txotx be -- rriz, o -- sa -- su -- na de -- noi!
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Sorginen dantza"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key g \minor
   \time 6/8
-  \tempo "Bizi"
+  \tempo "Bizi" 4. = 84
 }
 
 melody = {
@@ -20,19 +22,36 @@ melody = {
 }
 
 bass = {
-  g2.\mp | d4. g | g es | c d |
+  g2._"Mmm (ahoa itxita)"\mp | d4. g | g es | c d |
   g2. | es4. c | g, c | d g, |
   bes, es | c f | d c | d2. |
   g4. es | fis2. | c4. d | g g\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Il -- be -- te -- an, sor -- gi -- nak a -- ke -- la -- rre -- ra do -- az;
   su -- a -- ren in -- gu -- ru -- an bi -- ra e -- ta bi -- ra -- ka.
   Hon -- tzak oi -- hu e -- gi -- ten, ka -- tu bel -- tzak jau -- zi -- ka;
   e -- gun -- sen -- ti -- a -- re -- kin ke -- a be -- za -- la jo -- an.
 }
 
-hum = \lyricmode { Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun Dun }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

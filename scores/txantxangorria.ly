@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Txantxangorria"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key e \major
   \time 2/4
-  \tempo "Arin"
+  \tempo "Arin" 4 = 120
 }
 
 melody = {
@@ -19,15 +21,33 @@ melody = {
 }
 
 second = {
-  gis'8 e' gis' gis' | fis'8 a' gis'4 | a'8 fis' e' e' | dis'8 cis' dis'4 |
+  gis'8_"Mmm (ahoa itxita)" e' gis' gis' | fis'8 a' gis'4 | a'8 fis' e' e' | dis'8 cis' dis'4 |
   e'8 fis' gis' e' | gis'8 fis' e'4 | cis'8 dis' e' cis' | dis'8 b cis'4 |
   e'8 gis' fis' a' | gis'8 fis' e'4 | cis'8 e' dis' fis' | dis'8 b gis4 \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Txan -- txan -- go -- rri txi -- ki -- a, bu -- lar go -- rri, be -- gi beltz;
-  ne -- gu -- an zu e -- to -- rri gu -- re lei -- ho on -- do -- ra.
+  ne -- gu ho -- tze -- an za -- toz gu -- re lei -- ho on -- do -- ra.
   O -- gi a -- pur bat har -- tu e -- ta kan -- ta e -- gi -- zu.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Udako arratsa"
   poet = "Hitzak: Amaia Lurgorri"
@@ -10,7 +12,7 @@
 global = {
   \key aes \major
   \time 3/4
-  \tempo "Lasai"
+  \tempo "Lasai" 4 = 76
   \partial 4
 }
 
@@ -23,18 +25,36 @@ melody = {
 }
 
 second = {
-  c'4 | c'4 des'8 es' g'4 | f'2 as'4 | bes'4 as'8 g' f'4 |
+  c'4_"Mmm (ahoa itxita)" | c'4 des'8 es' g'4 | f'2 as'4 | bes'4 as'8 g' f'4 |
   g'2 es'4 | f'4 as'8 as' bes'4 | as'2 g'4 | f'4 es'8 des' es'4 |
   f'2 g'4 | g'4 bes'8 as' bes'4 | as'2 as'4 | bes'4 as'8 g' as'4 |
   g'2 f'4 | as'4 bes'8 as' as'4 | as'2 as'4 | f'4 es'8 des' es'4 |
   c'2 \fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   U -- da -- ko a -- rra -- tsa, e -- guz -- ki go -- rri -- a
   men -- di -- en a -- tze -- an e -- me -- ki sar -- tzen da;
-  kil -- ki -- rrak kan -- ta -- ri be -- la -- rre -- an, e -- ta
+  kil -- ke -- rrak kan -- ta -- ri be -- la -- rre -- an, e -- ta
   a -- ta -- ri -- an de -- nok i -- za -- rren zain gau -- ez.
 }
 
-\include "lib/duet.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "melody" { \voiceOne << \global \melody >> }
+      \new Voice = "second" { \voiceTwo << \global \second >> }
+    >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Segunda voz" \with { midiInstrument = "choir aahs" } << \global \second >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Urrezko ezkila"
   composer = "Musika eta hitzak: Zumeltra Abesbatza"
@@ -9,7 +11,7 @@
 global = {
   \key f \major
   \time 4/4
-  \tempo "Astiro"
+  \tempo "Astiro" 4 = 63
 }
 
 soprano = {
@@ -19,27 +21,52 @@ soprano = {
 }
 
 alto = {
-  f'2. d'4 | f' f' e'2 | f'2. g'4 | e'2 f' |
+  f'2._"Mmm (ahoa itxita)" d'4 | f' f' e'2 | f'2. g'4 | e'2 f' |
   f' f'4 f' | f' d' g'2 | f'4 f' f' d' | e'2 c' |
   f'1 | a'2 g' | bes'4 a' g' f' | e'2 c'\fermata
 }
 
 tenor = {
-  a2.\mp bes4 | bes c' c'2 | c'2. c'4 | bes2 c' |
+  a2.^"Mmm (ahoa itxita)"\mp bes4 | bes c' c'2 | c'2. c'4 | bes2 c' |
   a a4 d' | c' bes c'2 | a4 d' a bes | g2 a |
   a1 | c'2 c' | f'4 f' d' c' | g2 a\fermata
 }
 
 bass = {
-  f,2. bes,4 | d c c2 | f2. c4 | c2 f |
+  f,2._"Mmm (ahoa itxita)" bes,4 | d c c2 | f2. c4 | c2 f |
   f f4 bes, | f g e2 | f4 bes, d g, | c2 f |
   f1 | f2 e | d4 f g c | c2 f\fermata
 }
 
-verse = \lyricmode {
+wordsOne = \lyricmode {
   Ez -- ki -- la do -- rre -- an da -- go, u -- rrez -- ko e -- ta ar -- gi -- tsu;
   i -- gan -- de goi -- zez jo -- tzen du, i -- ba -- rre -- an en -- tzu -- ten da.
   Din, dan, don, ez -- ki -- la go -- xo, dei -- tzen gai -- tu ba -- ke -- ra.
 }
 
-\include "lib/satb.ily"
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff <<
+      \new Voice = "soprano" { \voiceOne << \global \soprano >> }
+      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+    >>
+    \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "tenor" { \voiceOne << \global \tenor >> }
+      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+    >>
+  >>
+  \layout { }
+}
+
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Soprano" \with { midiInstrument = "choir aahs" } << \global \soprano >>
+    \new Staff = "Alto" \with { midiInstrument = "choir aahs" } << \global \alto >>
+    \new Staff = "Tenor" \with { midiInstrument = "choir aahs" } << \global \tenor >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

@@ -1,6 +1,8 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+lyricLanguage = "eu"
+
 \header {
   title = "Zazpi itsaso"
   poet = "Hitzak: Julián Sorondo"
@@ -10,7 +12,7 @@
 global = {
   \key b \minor
   \time 6/8
-  \tempo "Sendo"
+  \tempo "Sendo" 4. = 64
 }
 
 melody = {
@@ -21,19 +23,36 @@ melody = {
 }
 
 bass = {
-  b,2.\p( | b,4. d | g,2. | ais,) |
+  b,2._"Mmm (ahoa itxita)"\p( | b,4. d | g,2. | ais,) |
   b,4.( a, | e fis | b g | e b,) |
   g( e | fis2. | d4. e | e ais,) |
   b,2.( | g,4. ais, | g, g, | fis, b,\fermata)
 }
 
-verse = \lyricmode {
-  Zaz -- pi i -- tsa -- so ze -- har jo -- an zen gu -- re ai -- ta
-  ba -- le -- en a -- rras -- to -- an i -- pa -- rral -- de -- ko ur -- tan.
+wordsOne = \lyricmode {
+  Zaz -- pi i -- tsa -- so -- tan ze -- har i -- bi -- li zen ai -- ta
+  ba -- le -- en a -- tze -- tik i -- pa -- rral -- de -- ko u -- re -- tan.
   Gu e -- txe -- an zain gau -- de, ur -- te -- ak a -- rin do -- az;
   i -- tsa -- so -- a, e -- ma -- zu gu -- re ai -- ta e -- txe -- ra!
 }
 
-hum = \lyricmode { Mm __ Mm __ Mm __ Mm __ }
+% The printed score and its playback.
+\score {
+  \new ChoirStaff <<
+    \new Staff \new Voice = "melody" << \global \melody >>
+    \new Lyrics \lyricsto "melody" \wordsOne
+    \new Staff <<
+      \clef bass
+      \new Voice = "bass" << \global \bass >>
+    >>
+  >>
+  \layout { }
+}
 
-\include "lib/unison.ily"
+\score {
+  \unfoldRepeats <<
+    \new Staff = "Melodía" \with { midiInstrument = "choir aahs" } << \global \melody >>
+    \new Staff = "Bajo" \with { midiInstrument = "choir aahs" } << \global \bass >>
+  >>
+  \midi { }
+}

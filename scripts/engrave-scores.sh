@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
 # Engraves every LilyPond source in scores/ into public/assets/sheets/<title>.pdf,
-# where <title> is the score's \header title. The output is byte-for-byte
-# reproducible: no point-and-click links, no dates, no document ID.
+# where <title> is the score's \header title, with the score's MIDI (one named
+# track per voice, repeats unfolded) attached as <source name>.mid. The output is
+# byte-for-byte reproducible: no point-and-click links, no dates, no document ID.
 set -euo pipefail
 
-for tool in lilypond gs; do
+for tool in lilypond gs qpdf node; do
   if ! command -v "$tool" >/dev/null 2>&1; then
-    echo "engrave-scores: '$tool' is not installed (apt-get install lilypond ghostscript)" >&2
+    echo "engrave-scores: '$tool' is not installed (apt-get install lilypond ghostscript qpdf)" >&2
     exit 1
   fi
 done
@@ -58,9 +59,19 @@ for ly in "${sources[@]}"; do
     echo "engrave-scores: no page size in $ps" >&2
     exit 1
   fi
+  midi="$work/$base.midi"
+  if [ ! -s "$midi" ]; then
+    echo "engrave-scores: $ly wrote no MIDI (it needs a \\midi score)" >&2
+    exit 1
+  fi
+  node "$root/scripts/name-midi-tracks.mjs" "$midi"
   gs -q -dSAFER -dBATCH -dNOPAUSE -sDEVICE=pdfwrite \
     -dOmitID -dOmitInfoDate -dOmitXMP -dAutoRotatePages=/None \
     -dDEVICEWIDTHPOINTS="$width" -dDEVICEHEIGHTPOINTS="$height" -dFIXEDMEDIA \
-    -sOutputFile="$out/$title.pdf" "$ps"
+    -sOutputFile="$work/$base.pdf" "$ps"
+  # Fixed dates and a content-derived ID keep the attachment reproducible.
+  qpdf "$work/$base.pdf" --add-attachment "$midi" --key="$base.mid" --filename="$base.mid" --mimetype=audio/midi \
+    --creationdate=D:20240101000000Z --moddate=D:20240101000000Z -- \
+    --deterministic-id "$out/$title.pdf"
   echo "$title.pdf"
 done

@@ -29,6 +29,9 @@
     \Score
     % Bar numbers stay at each system start, just a little smaller.
     \override BarNumber.font-size = #-1
+    % At this size the metronome's note comes from the staff's own music font, so no second
+    % font size is embedded in the PDF.
+    \override MetronomeMark.font-size = #1
     % Tighter than the default, so that more bars fit on a line of the narrow page.
     \override SpacingSpanner.common-shortest-duration = #(ly:make-moment 1/4)
     \override SpacingSpanner.spacing-increment = #1.0
