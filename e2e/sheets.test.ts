@@ -1,86 +1,37 @@
 import { createHash } from "node:crypto";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+import {
+  afterMs,
+  assetPath,
+  darkPixels,
+  documentView,
+  doubleTap,
+  expectRedrawn,
+  fills,
+  markCanvases,
+  expectedRect,
+  expectViewAt,
+  frames,
+  openScore,
+  openSheets,
+  pageClock,
+  recordedMoves,
+  recordMoves,
+  row,
+  scroller,
+  scrollPlace,
+  showScore,
+  stagingPath,
+  transitionsDone,
+  type Rect,
+} from "./scoreViewer";
 import { expectAccessible, goOfflineAfterFirstVisit, openHome, pinch, topPage } from "./support";
+import { loadingLabel, unreadableMessage } from "../src/sheets/texts";
 
 // Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
 const score = "Alaba ederra";
 const otherScore = "Ama zaharra";
 const unusualTitles = ["Pastoral de otoño", "Dantza-soinua"];
-const unreadableMessage = "No se puede mostrar la partitura";
-
-interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-const assetPath = (title: string) => `/assets/sheets/${encodeURIComponent(title)}.pdf`;
-const stagingPath = (title: string) => `/tmp/assets/sheets/${title}.pdf`;
-
-async function openSheets(page: Page) {
-  await openHome(page);
-  await page.getByRole("button", { name: "Partituras" }).click();
-  await expect(
-    topPage(page).getByRole("heading", { name: "Partituras", exact: true }),
-  ).toBeVisible();
-}
-
-/** The row of `title`, scrolled into view: rows exist only while they are near the viewport. */
-async function row(page: Page, title: string): Promise<Locator> {
-  const list = topPage(page).getByRole("main");
-  await expect(list.getByRole("listitem").first()).toBeVisible();
-  const button = list.getByRole("button", { name: title, exact: true });
-  for (let step = 0; step < 60 && (await button.count()) === 0; step++) {
-    await list.evaluate((element) => {
-      element.scrollBy(0, element.clientHeight / 2);
-    });
-  }
-  await button.scrollIntoViewIfNeeded();
-  await expect(button).toBeInViewport({ ratio: 1 });
-  return button;
-}
-
-function documentView(page: Page) {
-  return page.locator(".zt-document-view");
-}
-
-async function openScore(page: Page, title: string) {
-  await (await row(page, title)).click();
-  await expect(topPage(page).getByRole("heading", { name: title, exact: true })).toBeVisible();
-}
-
-/** The rectangle the view must take: all of the screen below the top bar. */
-function expectedRect(page: Page): Rect {
-  const size = page.viewportSize();
-  if (!size) throw new Error("no viewport");
-  const bar = size.width >= 600 ? 64 : size.width > size.height ? 48 : 56;
-  return { x: 0, y: bar, width: size.width, height: Math.max(0, size.height - bar) };
-}
-
-async function expectViewAt(page: Page, rect: Rect) {
-  await expect.poll(() => documentView(page).boundingBox()).toEqual(rect);
-}
-
-/** How many clearly dark pixels the screen shows inside `rect`. */
-async function darkPixels(page: Page, rect: Rect): Promise<number> {
-  const png = await page.screenshot({ clip: rect });
-  return page.evaluate(async (base64) => {
-    // Decoded from bytes: the app's policy admits no data: images.
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if ((data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 200) dark++;
-    }
-    return dark;
-  }, png.toString("base64"));
-}
 
 interface Staged {
   readonly sha256: string;
@@ -168,7 +119,7 @@ test.describe("score list", () => {
     await expectAccessible(page);
   });
 
-  test("fetches the viewer's code once the list shows, and nothing from elsewhere", async ({
+  test("fetches the viewer's code and starts its worker once the list shows, and nothing from elsewhere", async ({
     page,
     baseURL,
   }) => {
@@ -176,10 +127,12 @@ test.describe("score list", () => {
     page.on("request", (request) => requests.push(request.url()));
     await openHome(page);
     expect(requests.filter((url) => url.includes("pdfViewer"))).toEqual([]);
-    const viewerCode = page.waitForRequest(/\/pdfViewer-[^/]*\.js$/);
+    const viewerCode = page.waitForRequest(/\/scoreView-[^/]*\.js$/);
+    // The worker starts while the list shows, before any score is tapped.
+    const worker = page.waitForRequest(/\/pdf\.worker[^/]*\.mjs$/);
     await page.getByRole("button", { name: "Partituras" }).click();
     await viewerCode;
-    expect(requests.filter((url) => url.includes("pdf.worker"))).toEqual([]);
+    await worker;
 
     await openScore(page, score);
     await expect(documentView(page)).toHaveAttribute("data-state", "shown");
@@ -193,16 +146,18 @@ test.describe("viewer", () => {
     page,
   }) => {
     const errors = uncaughtErrors(page);
-    await openSheets(page);
-    await openScore(page, score);
+    await showScore(page, score);
     const view = documentView(page);
-    await expect(view).toHaveAttribute("data-state", "shown");
     const rect = expectedRect(page);
     await expectViewAt(page, rect);
     expect(await darkPixels(page, rect)).toBeGreaterThan(5000);
-    // The bar stays above the view, and the busy indicator waits under it.
+    // The bar stays above the view, and the busy indicator waits under it, out of the
+    // accessibility tree while the view covers it.
     await expect(topPage(page).getByRole("heading", { name: score })).toBeInViewport();
-    await expect(topPage(page).getByRole("progressbar")).toBeAttached();
+    const indicator = topPage(page).locator(".MuiCircularProgress-root");
+    await expect(indicator).toHaveAttribute("aria-label", loadingLabel);
+    await expect(indicator).toHaveAttribute("aria-hidden", "true");
+    await expect(topPage(page).getByRole("progressbar")).toHaveCount(0);
 
     // Pages fit the width. What is on screen is drawn at the screen's pixel ratio (by a detail
     // canvas over the visible part where the whole page would exceed the canvas budget).
@@ -241,7 +196,8 @@ test.describe("viewer", () => {
 
       await page.goBack();
       await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
-      await page.waitForTimeout(20);
+      // The file's time has a resolution of a millisecond: the rewrite must come in a later one.
+      await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(first.lastModified);
       await openScore(page, title);
       await expect(documentView(page)).toHaveAttribute("data-state", "shown");
       const second = await staged(page, title);
@@ -253,23 +209,11 @@ test.describe("viewer", () => {
   test("moves the view once, 300 ms after the last of a burst of size changes", async ({
     page,
   }) => {
-    await openSheets(page);
-    await openScore(page, score);
-    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
-    // The page has settled after its transition, which rebuilt it with unchanged metrics.
-    await page.waitForTimeout(700);
-    await expect(documentView(page)).toHaveAttribute("data-moves", "0");
-
-    await page.evaluate(() => {
-      const log = { resizes: [] as number[], moves: [] as number[] };
-      Object.assign(window, { viewLog: log });
-      window.addEventListener("resize", () => log.resizes.push(performance.now()));
-      const view = document.querySelector(".zt-document-view");
-      if (!view) throw new Error("no view");
-      new MutationObserver(() => log.moves.push(performance.now())).observe(view, {
-        attributeFilter: ["data-moves"],
-      });
-    });
+    await showScore(page, score);
+    // The page's slide rebuilt it with unchanged metrics: that moved nothing.
+    await transitionsDone(page);
+    await recordMoves(page);
+    await frames(page);
     const start = page.viewportSize();
     if (!start) throw new Error("no viewport");
     const sizes = [
@@ -279,7 +223,7 @@ test.describe("viewer", () => {
     ];
     for (const size of sizes) {
       await page.setViewportSize(size);
-      await page.waitForTimeout(100);
+      await expect.poll(() => page.evaluate(() => innerWidth)).toBe(size.width);
     }
     // The bar follows at once, the view only later.
     const bar = expectedRect(page).y;
@@ -287,16 +231,25 @@ test.describe("viewer", () => {
       .poll(async () => (await topPage(page).locator("header").boundingBox())?.height)
       .toBe(bar);
     await expectViewAt(page, expectedRect(page));
-    await page.waitForTimeout(700);
-    const log = await page.evaluate(
-      () => (window as unknown as { viewLog: { resizes: number[]; moves: number[] } }).viewLog,
-    );
-    expect(log.resizes.length).toBeGreaterThanOrEqual(sizes.length);
-    expect(log.moves).toHaveLength(1);
-    const delay = (log.moves[0] ?? 0) - (log.resizes.at(-1) ?? 0);
+    const { resizes } = await recordedMoves(page);
+    const last = resizes.at(-1) ?? 0;
+    // Long enough for a second move to show, had one been due.
+    await afterMs(page, last, 1000);
+    const { moves } = await recordedMoves(page);
+    expect(resizes.length).toBeGreaterThanOrEqual(sizes.length);
+    // On a loaded machine two changes may come more than 300 ms apart: each such pause moves too.
+    // (The exact rule, on a clock of its own, is in the screen's unit test.)
+    const pauses = resizes.slice(1).filter((time, index) => time - (resizes[index] ?? 0) >= 300);
+    expect(moves.length).toBeGreaterThanOrEqual(1);
+    expect(moves.length).toBeLessThanOrEqual(pauses.length + 1);
+    // No move comes sooner than 300 ms after the change before it.
+    for (const move of moves) {
+      const change = resizes.filter((time) => time < move).at(-1) ?? 0;
+      expect(move - change).toBeGreaterThanOrEqual(295);
+    }
+    const delay = (moves.at(-1) ?? 0) - last;
     expect(delay).toBeGreaterThanOrEqual(295);
     expect(delay).toBeLessThan(1000);
-    await expect(documentView(page)).toHaveAttribute("data-moves", "1");
   });
 
   test("leaving while a move is pending closes the view, and the move shows nothing", async ({
@@ -304,9 +257,7 @@ test.describe("viewer", () => {
   }) => {
     // Without the slide, the screen is released at once, before the move is due.
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await openSheets(page);
-    await openScore(page, score);
-    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    await showScore(page, score);
     await page.evaluate(() => {
       const added: string[] = [];
       Object.assign(window, { viewsAdded: added });
@@ -322,10 +273,12 @@ test.describe("viewer", () => {
     const size = page.viewportSize();
     if (!size) throw new Error("no viewport");
     await page.setViewportSize({ width: size.height, height: size.width });
+    const resized = await pageClock(page);
     await page.goBack();
     await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
     await expect(documentView(page)).toHaveCount(0);
-    await page.waitForTimeout(800);
+    // Past the time the pending move fires.
+    await afterMs(page, resized, 800);
     await expect(documentView(page)).toHaveCount(0);
     expect(
       await page.evaluate(() => (window as unknown as { viewsAdded: string[] }).viewsAdded),
@@ -361,29 +314,34 @@ test.describe("viewer", () => {
       await page.goBack();
       await expect(topPage(page).getByRole("heading", { name: lower, exact: true })).toBeVisible();
       await expect(documentView(page)).toHaveCount(0);
-      await expect(topPage(page).getByRole("progressbar")).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(topPage(page).getByRole("progressbar", { name: loadingLabel })).toBeVisible();
+      const left = await pageClock(page);
+      await afterMs(page, left, 500);
       await expect(documentView(page)).toHaveCount(0);
+      await expect(topPage(page).getByRole("progressbar", { name: loadingLabel })).toBeVisible();
 
       await page.goBack();
       await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
     });
   }
 
-  test("pinch and double-tap zoom the page, and it stays within the canvas budget", async ({
+  test("a pinch zooms in within the canvas budget; a double tap goes back to the width, and the next one to the whole page or a closer look", async ({
     page,
   }) => {
-    await openSheets(page);
-    await openScore(page, score);
-    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    await showScore(page, score);
     const rect = expectedRect(page);
-    const pageWidth = async () =>
-      (await documentView(page).locator(".page").first().boundingBox())?.width ?? 0;
+    const firstPage = documentView(page).locator(".page").first();
+    const pageBox = async () => {
+      const box = await firstPage.boundingBox();
+      if (!box) throw new Error("no page");
+      return box;
+    };
     const centre = { x: rect.width / 2, y: rect.y + rect.height / 2 };
 
+    await markCanvases(page);
     await pinch(page, centre, 80, 240, 10);
-    await expect.poll(pageWidth).toBeGreaterThan(rect.width * 1.8);
-    await page.waitForTimeout(800);
+    await expect.poll(async () => (await pageBox()).width).toBeGreaterThan(rect.width * 1.8);
+    await expectRedrawn(page);
     const canvases = await documentView(page)
       .locator("canvas")
       .evaluateAll((elements) =>
@@ -391,13 +349,29 @@ test.describe("viewer", () => {
       );
     for (const pixels of canvases) expect(pixels).toBeLessThanOrEqual(5_000_000);
 
-    await page.touchscreen.tap(centre.x, centre.y);
-    await page.touchscreen.tap(centre.x, centre.y);
-    await expect.poll(pageWidth).toBeLessThanOrEqual(rect.width);
-    await page.waitForTimeout(400);
-    await page.touchscreen.tap(centre.x, centre.y);
-    await page.touchscreen.tap(centre.x, centre.y);
-    await expect.poll(pageWidth).toBeGreaterThan(rect.width * 1.9);
+    await doubleTap(page, centre);
+    await expect.poll(async () => fills((await pageBox()).width, rect.width)).toBe(true);
+
+    await markCanvases(page);
+    await doubleTap(page, centre);
+    const fitsWhole = rect.width / rect.height > (await pageBox()).width / (await pageBox()).height;
+    if (fitsWhole) {
+      // A view wider than the page's shape: the whole page comes into view, at the view's height.
+      await expect
+        .poll(async () => Math.abs((await pageBox()).height - rect.height))
+        .toBeLessThan(2);
+      const box = await pageBox();
+      expect(box.y).toBeGreaterThanOrEqual(rect.y - 1);
+      expect(box.x).toBeGreaterThan(0);
+      expect(box.x + box.width).toBeLessThan(rect.width);
+    } else {
+      // At the width the whole page shows already: a closer look instead.
+      await expect.poll(async () => (await pageBox()).width).toBeGreaterThan(rect.width * 1.9);
+    }
+    await expectRedrawn(page);
+
+    await doubleTap(page, centre);
+    await expect.poll(async () => fills((await pageBox()).width, rect.width)).toBe(true);
   });
 
   test("works offline from the precache", async ({ page, context }) => {
@@ -488,7 +462,8 @@ test.describe("faults", () => {
         await (await row(page, score)).click();
         await expect.poll(() => errors.length).toBe(attempt);
         expect(errors[attempt - 1]).toMatch(fault.error);
-        await page.waitForTimeout(300);
+        // The failed staging was the whole operation: nothing follows it.
+        await frames(page);
         await expect(page.locator(".zt-page")).toHaveCount(2);
         await expect(documentView(page)).toHaveCount(0);
         await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
@@ -594,20 +569,6 @@ test.describe("page turns", () => {
   // Two pages: zoomed in, it scrolls over more than two screenfuls in either orientation.
   const longScore = "Haritz handia";
 
-  function scroller(page: Page) {
-    return documentView(page).locator(".zt-pdf-container");
-  }
-
-  async function scrollPlace(page: Page) {
-    return scroller(page).evaluate((element) => ({
-      top: element.scrollTop,
-      left: element.scrollLeft,
-      maxTop: element.scrollHeight - element.clientHeight,
-      // One screenful: the view's height less the overlap that keeps the last line in sight.
-      step: element.clientHeight - Math.min(64, Math.round(element.clientHeight * 0.1)),
-    }));
-  }
-
   /** Puts the view's top at the middle of its range, at once; answers where that is. */
   async function scrollToMiddle(page: Page): Promise<number> {
     return scroller(page).evaluate((element) => {
@@ -646,9 +607,11 @@ test.describe("page turns", () => {
    * beyond the double-tap time on a loaded machine (the double tap has its own test).
    */
   async function openZoomed(page: Page) {
-    await openSheets(page);
-    await openScore(page, longScore);
-    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    await showScore(page, longScore);
+    await zoomIn(page);
+  }
+
+  async function zoomIn(page: Page) {
     const rect = expectedRect(page);
     const centre = pointIn(rect, 0.5, 0.5);
     await pinch(page, centre, 80, 240, 10);
@@ -659,14 +622,15 @@ test.describe("page turns", () => {
     expect(maxTop).toBeGreaterThan(2 * step);
   }
 
+  const pageWidth = async (page: Page) =>
+    (await documentView(page).locator(".page").first().boundingBox())?.width ?? 0;
+
   test("a tap on the lower or right part turns a screenful forward, on the upper or left part back, zoomed or not", async ({
     page,
   }) => {
     // Each turn lands at once, before the next starts; the smooth turn has its own test.
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await openSheets(page);
-    await openScore(page, longScore);
-    await expect(documentView(page)).toHaveAttribute("data-state", "shown");
+    await showScore(page, longScore);
     const rect = expectedRect(page);
     // At the page's width the score may end before a whole screenful.
     const fitted = await scrollPlace(page);
@@ -679,15 +643,17 @@ test.describe("page turns", () => {
     await expectTopAt(page, 0);
 
     // A double tap zooms; its first tap turns no page, not even once the double-tap time is up.
+    await doubleTap(page, lowerRight);
+    await expect.poll(async () => fills(await pageWidth(page), rect.width)).toBe(false);
+    const zoomed = await scrollPlace(page);
     await recordTops(page);
-    await page.touchscreen.tap(lowerRight.x, lowerRight.y);
-    await page.touchscreen.tap(lowerRight.x, lowerRight.y);
-    await expect
-      .poll(async () => (await documentView(page).locator(".page").first().boundingBox())?.width)
-      .toBeGreaterThan(rect.width * 1.9);
-    await page.waitForTimeout(700);
-    expect(new Set(await recordedTops(page)).size).toBe(1);
+    await afterMs(page, await pageClock(page), 700);
+    expect((await scrollPlace(page)).top).toBe(zoomed.top);
+    expect(await recordedTops(page)).toEqual([]);
+    await doubleTap(page, upperLeft);
+    await expect.poll(async () => fills(await pageWidth(page), rect.width)).toBe(true);
 
+    await zoomIn(page);
     const zones = [
       { where: "lower right", fx: 0.8, fy: 0.8, direction: 1 },
       { where: "right edge", fx: 0.95, fy: 0.45, direction: 1 },
@@ -729,7 +695,7 @@ test.describe("page turns", () => {
       }
       // The finger rests before it lifts, so that no fling carries the scroll on.
       for (let i = 0; i < 5; i++) {
-        await page.waitForTimeout(25);
+        await frames(page, 2);
         await cdp.send("Input.dispatchTouchEvent", {
           type: "touchMove",
           touchPoints: [{ x: from.x + drag.dx, y: from.y + drag.dy, id: 1 }],
@@ -737,7 +703,7 @@ test.describe("page turns", () => {
       }
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       // Longer than a tap waits before it turns.
-      await page.waitForTimeout(700);
+      await afterMs(page, await pageClock(page), 700);
       const moved = (await scrollPlace(page)).top - start;
       expect(moved).toBeGreaterThanOrEqual(0);
       expect(moved).toBeLessThanOrEqual(-drag.dy);

@@ -1,14 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DocumentViewService } from "./platform/documentView";
+import { viewRect } from "./sheets/placement";
 import type { ScreenMetrics } from "./toolkit/metrics";
 
-const { view, metrics } = vi.hoisted(() => {
+const { metrics } = vi.hoisted(() => {
   let current: ScreenMetrics = { width: 412, height: 915, orientation: "portrait", topInset: 0 };
   const listeners = new Set<() => void>();
   return {
-    view: {
-      requests: [] as unknown[][],
-    },
     metrics: {
       get: () => current,
       subscribe: (listener: () => void) => {
@@ -23,23 +22,6 @@ const { view, metrics } = vi.hoisted(() => {
   };
 });
 
-vi.mock("./platform/documentView", () => ({
-  openDocumentView: (...args: unknown[]) => {
-    view.requests.push(["open", ...args]);
-    return Promise.resolve();
-  },
-  moveDocumentView: (...args: unknown[]) => {
-    view.requests.push(["move", ...args]);
-    return Promise.resolve();
-  },
-  closeDocumentView: () => {
-    view.requests.push(["close"]);
-    return Promise.resolve();
-  },
-  preloadDocumentView: () => Promise.resolve(),
-  releaseDocumentView: () => Promise.resolve(),
-}));
-
 vi.mock("./toolkit/metrics", async (importActual) => {
   const { useSyncExternalStore } = await import("react");
   return {
@@ -48,19 +30,63 @@ vi.mock("./toolkit/metrics", async (importActual) => {
   };
 });
 
-const { FullPdfViewerScreen, SheetMusicList, viewRect } = await import("./sheetMusicList");
+const { FullPdfViewerScreen, SheetMusicList } = await import("./sheetMusicList");
+const { DocumentViewContext } = await import("./sheets/documentView");
 const { Navigator } = await import("./toolkit/navigator");
 const { pageRoute } = await import("./toolkit/page");
+
+/** A document view service that records its requests; `cover` plays the view's first drawing. */
+function recordingView() {
+  const requests: unknown[][] = [];
+  const listeners = new Set<() => void>();
+  let covering = false;
+  const service: DocumentViewService = {
+    open: (...args) => {
+      requests.push(["open", ...args]);
+      return Promise.resolve();
+    },
+    move: (...args) => {
+      requests.push(["move", ...args]);
+      return Promise.resolve();
+    },
+    close: () => {
+      requests.push(["close"]);
+      setCovering(false);
+      return Promise.resolve();
+    },
+    preload: () => Promise.resolve(),
+    release: () => Promise.resolve(),
+    isCovering: () => covering,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  function setCovering(value: boolean) {
+    covering = value;
+    for (const listener of listeners) listener();
+  }
+  const cover = () => {
+    setCovering(true);
+  };
+  return { requests, service, cover };
+}
+
+let view = recordingView();
 
 const path = "/tmp/assets/sheets/Pastoral de otoño.pdf";
 const portrait = { left: 0, top: 56, width: 412, height: 859 };
 
 function viewerApp(title = "Pastoral de otoño") {
   return (
-    <Navigator
-      initialRoute="/"
-      onGenerateRoute={() => pageRoute(() => <FullPdfViewerScreen pdfPath={path} title={title} />)}
-    />
+    <DocumentViewContext value={view.service}>
+      <Navigator
+        initialRoute="/"
+        onGenerateRoute={() =>
+          pageRoute(() => <FullPdfViewerScreen pdfPath={path} title={title} />)
+        }
+      />
+    </DocumentViewContext>
   );
 }
 
@@ -103,7 +129,7 @@ describe("viewRect", () => {
 describe("FullPdfViewerScreen", () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    view.requests.length = 0;
+    view = recordingView();
     metrics.set({ width: 412, height: 915, topInset: 0 });
   });
   afterEach(() => {
@@ -114,7 +140,23 @@ describe("FullPdfViewerScreen", () => {
     showViewer("Dantza-soinua");
     expect(view.requests).toEqual([["close"], ["open", path, portrait]]);
     expect(screen.getByRole("heading", { name: "Dantza-soinua" })).toBeInTheDocument();
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: "Cargando partitura" })).toBeInTheDocument();
+  });
+
+  it("takes the busy indicator out of the accessibility tree while the view covers it", () => {
+    showViewer();
+    const indicator = screen.getByRole("progressbar");
+    act(() => {
+      view.cover();
+    });
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    // Still there for the eye, beneath the view, should the view go away.
+    expect(indicator).toBeVisible();
+    // Another viewer's close takes the view away: the indicator is what shows again.
+    act(() => {
+      void view.service.close();
+    });
+    expect(screen.getByRole("progressbar")).toBe(indicator);
   });
 
   it("moves the view once, 300 ms after the last of a burst of size changes", () => {

@@ -3,27 +3,26 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { loadAsset } from "./platform/assets";
 import {
-  closeDocumentView,
-  moveDocumentView,
-  openDocumentView,
-  preloadDocumentView,
-  releaseDocumentView,
-  type ViewRect,
-} from "./platform/documentView";
-import { createFile, writeFile } from "./platform/files";
-import { getTemporaryDirectory } from "./platform/tempDirectory";
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import { useDocumentView } from "./sheets/documentView";
+import { repositionDelayMs, sameRect, viewRect } from "./sheets/placement";
+import { scoreKey, stageScore } from "./sheets/staging";
+import { loadingLabel } from "./sheets/texts";
 import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { LazyList } from "./toolkit/lazyList";
-import { topBarHeight, type ScreenMetrics, useScreenMetrics } from "./toolkit/metrics";
+import { useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute } from "./toolkit/page";
 import { TopBar } from "./toolkit/topBar";
 
 const rowHeight = 48;
-const repositionDelayMs = 300;
 
 interface SheetMusicListProps {
   readonly titles: readonly string[];
@@ -43,31 +42,26 @@ function titleKey(_title: string, index: number): number {
 export function SheetMusicList(props: SheetMusicListProps) {
   const [state] = useState<_SheetMusicListState>(() => ({ titles: props.titles }));
   const navigator = useNavigator();
+  const documentView = useDocumentView();
   // A staging that completes after the list has been popped must not push a viewer.
   const mounted = useRef(false);
 
-  // The viewer's code loads while the list shows, and its worker ends when the section is left.
+  // The viewer's code loads and its worker starts while the list shows, so that the first score
+  // opens as fast as the later ones; the worker ends when the section is left.
   useEffect(() => {
     mounted.current = true;
-    void preloadDocumentView();
+    void documentView.preload();
     return () => {
       mounted.current = false;
-      void releaseDocumentView();
+      void documentView.release();
     };
-  }, []);
+  }, [documentView]);
 
   /** Copies the packaged score `key` into the temporary directory; completes with the copy's path. */
-  const prepareTestPdf = async (key: string): Promise<string> => {
-    const bytes = await loadAsset(key);
-    const directory = await getTemporaryDirectory();
-    const path = directory + "/" + key;
-    await createFile(path);
-    await writeFile(path, bytes);
-    return path;
-  };
+  const prepareTestPdf = (key: string): Promise<string> => stageScore(key);
 
   const openScore = (title: string) => {
-    void prepareTestPdf("assets/sheets/" + title + ".pdf").then((pdfPath) => {
+    void prepareTestPdf(scoreKey(title)).then((pdfPath) => {
       if (!mounted.current) throw new Error(`The score list is gone; "${title}" is not shown`);
       navigator.push(pageRoute(() => <FullPdfViewerScreen pdfPath={pdfPath} title={title} />));
     });
@@ -99,16 +93,6 @@ export function SheetMusicList(props: SheetMusicListProps) {
   );
 }
 
-/** Where the document view goes: the whole screen below the top bar, never a negative height. */
-export function viewRect(metrics: ScreenMetrics): ViewRect {
-  const top = metrics.topInset + topBarHeight(metrics);
-  return { left: 0, top, width: metrics.width, height: Math.max(0, metrics.height - top) };
-}
-
-function sameRect(a: ViewRect, b: ViewRect): boolean {
-  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
-}
-
 interface FullPdfViewerScreenProps {
   readonly pdfPath: string;
   readonly title: string;
@@ -120,18 +104,21 @@ export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps
   // The rectangle the view was opened at or is to be moved to next.
   const shownRect = useRef(rect);
   const repositioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const documentView = useDocumentView();
+  // Once the view covers the busy indicator, the indicator leaves the accessibility tree too.
+  const covered = useSyncExternalStore(documentView.subscribe, documentView.isCovering);
   useKeepScreenAwake();
 
   // At the build itself, not after the next paint: the view opens one frame sooner.
   useLayoutEffect(() => {
     // A view that another viewer screen left open goes first.
-    void closeDocumentView();
-    void openDocumentView(pdfPath, shownRect.current);
+    void documentView.close();
+    void documentView.open(pdfPath, shownRect.current);
     return () => {
       // A pending repositioning still fires; with no view open its move does nothing.
-      void closeDocumentView();
+      void documentView.close();
     };
-  }, [pdfPath]);
+  }, [documentView, pdfPath]);
 
   // Every build: a new rectangle (re)starts the one-shot repositioning, to wherever the last
   // build put it.
@@ -140,7 +127,7 @@ export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps
     shownRect.current = rect;
     clearTimeout(repositioning.current);
     repositioning.current = setTimeout(() => {
-      void moveDocumentView(shownRect.current);
+      void documentView.move(shownRect.current);
     }, repositionDelayMs);
   });
 
@@ -156,7 +143,7 @@ export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps
           justifyContent: "center",
         }}
       >
-        <CircularProgress aria-label="Cargando partitura" />
+        <CircularProgress aria-label={loadingLabel} aria-hidden={covered || undefined} />
       </main>
     </>
   );

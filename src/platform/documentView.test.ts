@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  createDocumentView,
+  type DocumentViewService,
+  type Presentation,
+  type Presenter,
+} from "./documentView";
 
-const { readFile, showPdf, releaseWorker } = vi.hoisted(() => ({
-  readFile: vi.fn<(path: string) => Promise<File>>(),
-  showPdf: vi.fn<(host: HTMLElement, data: Uint8Array) => FakeView>(),
-  releaseWorker: vi.fn(),
-}));
-vi.mock("./files", () => ({ readFile }));
-vi.mock("./pdfViewer", () => ({ showPdf, releaseWorker }));
-
-interface FakeView {
-  readonly ready: Promise<void>;
+interface FakePresentation extends Presentation {
   readonly destroy: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  readonly resized: ReturnType<typeof vi.fn<() => void>>;
 }
-
-type Service = typeof import("./documentView");
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -25,79 +21,101 @@ function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-function fakeView(ready: Promise<void> = Promise.resolve()): FakeView {
-  return { ready, destroy: vi.fn(() => Promise.resolve()) };
+function fakePresentation(ready: Promise<void> = Promise.resolve()): FakePresentation {
+  return { ready, destroy: vi.fn(() => Promise.resolve()), resized: vi.fn() };
 }
 
-const pdfFile = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], "score.pdf");
+const pdfBytes = () => new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+// A file whose bytes are at hand: reading it takes no more than a promise's turn.
+const pdfFile = () => ({ arrayBuffer: () => Promise.resolve(pdfBytes().buffer) }) as Blob;
 const rect = { left: 0, top: 56, width: 412, height: 859 };
 const views = () => [...document.querySelectorAll<HTMLElement>(".zt-document-view")];
 
 /** Lets queued requests and the loading that follows them run. */
 async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 describe("document view service", () => {
-  let service: Service;
+  let readFile: ReturnType<typeof vi.fn<(path: string) => Promise<Blob>>>;
+  let show: ReturnType<typeof vi.fn<Presenter["show"]>>;
+  let presenter: Presenter & { release: ReturnType<typeof vi.fn<() => void>> };
+  let loadPresenter: ReturnType<typeof vi.fn<() => Promise<Presenter>>>;
+  let service: DocumentViewService;
 
-  beforeEach(async () => {
-    vi.resetModules();
-    readFile.mockReset().mockImplementation(() => Promise.resolve(pdfFile()));
-    showPdf.mockReset().mockImplementation(() => fakeView());
-    releaseWorker.mockReset();
+  beforeEach(() => {
+    readFile = vi.fn(() => Promise.resolve(pdfFile()));
+    show = vi.fn(() => fakePresentation());
+    presenter = { show, warm: vi.fn(() => Promise.resolve()), release: vi.fn() };
+    loadPresenter = vi.fn(() => Promise.resolve(presenter));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    service = await import("./documentView");
+    service = createDocumentView({
+      loadPresenter,
+      readFile,
+      label: "Score",
+      unreadableMessage: "Cannot show it",
+    });
   });
 
   afterEach(async () => {
-    await service.closeDocumentView();
+    await service.close();
   });
 
   it("ignores move and close while no view is open", async () => {
-    await service.moveDocumentView(rect);
-    await service.closeDocumentView();
+    await service.move(rect);
+    await service.close();
     expect(views()).toEqual([]);
   });
 
-  it("shows the file at the rectangle once drawn, moves it, and frees it on close", async () => {
-    const view = fakeView();
-    showPdf.mockReturnValue(view);
-    await service.openDocumentView("/tmp/assets/sheets/Dantza-soinua.pdf", rect);
+  it("shows the file at the rectangle once drawn, moves and refits it, and frees it on close", async () => {
+    const shown = fakePresentation();
+    show.mockReturnValue(shown);
+    await service.open("/tmp/assets/sheets/Dantza-soinua.pdf", rect);
     await settle();
 
     const [element] = views();
     expect(readFile).toHaveBeenCalledWith("/tmp/assets/sheets/Dantza-soinua.pdf");
+    expect(show).toHaveBeenCalledWith(element, pdfBytes());
     expect(element).toHaveStyle({ left: "0px", top: "56px", width: "412px", height: "859px" });
     expect(element).toHaveAttribute("data-state", "shown");
+    expect(element).toHaveAttribute("aria-label", "Score");
     expect(element).toHaveStyle({ visibility: "visible" });
 
-    await service.moveDocumentView({ left: 0, top: 64, width: 915, height: 348 });
+    await service.move({ left: 0, top: 64, width: 915, height: 348 });
     expect(element).toHaveStyle({ top: "64px", width: "915px", height: "348px" });
-    expect(element).toHaveAttribute("data-moves", "1");
+    // The document learns of its new size after the view has taken it.
+    expect(shown.resized).toHaveBeenCalledTimes(1);
 
-    await service.closeDocumentView();
+    await service.close();
     expect(views()).toEqual([]);
-    expect(view.destroy).toHaveBeenCalledTimes(1);
+    expect(shown.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it("stays hidden until the first page is drawn, so the screen beneath shows through", async () => {
+  it("stays hidden until the first page is drawn, and tells when it covers its rectangle", async () => {
     const drawn = deferred();
-    showPdf.mockReturnValue(fakeView(drawn.promise));
-    await service.openDocumentView("/tmp/a.pdf", rect);
+    show.mockReturnValue(fakePresentation(drawn.promise));
+    const changes = vi.fn();
+    service.subscribe(changes);
+    await service.open("/tmp/a.pdf", rect);
     await settle();
     expect(views()[0]).toHaveStyle({ visibility: "hidden" });
+    expect(service.isCovering()).toBe(false);
     drawn.resolve();
     await settle();
     expect(views()[0]).toHaveStyle({ visibility: "visible" });
+    expect(service.isCovering()).toBe(true);
+    expect(changes).toHaveBeenCalledTimes(1);
+    await service.close();
+    expect(service.isCovering()).toBe(false);
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 
   it("keeps one view at a time: a second open replaces the first", async () => {
-    const first = fakeView();
-    showPdf.mockReturnValueOnce(first);
-    await service.openDocumentView("/tmp/a.pdf", rect);
+    const first = fakePresentation();
+    show.mockReturnValueOnce(first);
+    await service.open("/tmp/a.pdf", rect);
     await settle();
-    await service.openDocumentView("/tmp/b.pdf", rect);
+    await service.open("/tmp/b.pdf", rect);
     await settle();
     expect(views().map((element) => element.dataset.path)).toEqual(["/tmp/b.pdf"]);
     expect(first.destroy).toHaveBeenCalledTimes(1);
@@ -105,15 +123,15 @@ describe("document view service", () => {
 
   it("handles each request only after the one before it has finished", async () => {
     const freed = deferred();
-    const first = fakeView();
+    const first = fakePresentation();
     first.destroy.mockReturnValue(freed.promise);
-    showPdf.mockReturnValueOnce(first);
-    void service.openDocumentView("/tmp/a.pdf", rect);
+    show.mockReturnValueOnce(first);
+    void service.open("/tmp/a.pdf", rect);
     await settle();
 
-    void service.closeDocumentView();
-    void service.openDocumentView("/tmp/b.pdf", rect);
-    void service.moveDocumentView({ ...rect, top: 80 });
+    void service.close();
+    void service.open("/tmp/b.pdf", rect);
+    void service.move({ ...rect, top: 80 });
     await settle();
     expect(views()).toEqual([]);
 
@@ -125,23 +143,23 @@ describe("document view service", () => {
   });
 
   it("never starts a document whose view closed while its file was being read", async () => {
-    const file = deferred<File>();
+    const file = deferred<Blob>();
     readFile.mockReturnValue(file.promise);
-    void service.openDocumentView("/tmp/a.pdf", rect);
-    await service.closeDocumentView();
+    void service.open("/tmp/a.pdf", rect);
+    await service.close();
     file.resolve(pdfFile());
     await settle();
-    expect(showPdf).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
     expect(views()).toEqual([]);
   });
 
   it("destroys a document whose view closes before its first page is drawn", async () => {
-    const view = fakeView(new Promise(() => undefined));
-    showPdf.mockReturnValue(view);
-    await service.openDocumentView("/tmp/a.pdf", rect);
+    const shown = fakePresentation(new Promise(() => undefined));
+    show.mockReturnValue(shown);
+    await service.open("/tmp/a.pdf", rect);
     await settle();
-    await service.closeDocumentView();
-    expect(view.destroy).toHaveBeenCalledTimes(1);
+    await service.close();
+    expect(shown.destroy).toHaveBeenCalledTimes(1);
     expect(views()).toEqual([]);
   });
 
@@ -155,26 +173,46 @@ describe("document view service", () => {
     [
       "a file that is no PDF",
       () => {
-        showPdf.mockReturnValue(fakeView(Promise.reject(new Error("Invalid PDF structure."))));
+        show.mockReturnValue(fakePresentation(Promise.reject(new Error("Invalid PDF structure."))));
       },
     ],
-  ])("shows a short message in the view for %s", async (_case, arrange) => {
+    [
+      "a presenter that fails to load",
+      () => {
+        loadPresenter.mockRejectedValueOnce(new TypeError("Failed to fetch"));
+      },
+    ],
+  ])("shows the given message in the view for %s", async (_case, arrange) => {
     arrange();
-    await service.openDocumentView("/tmp/a.pdf", rect);
+    await service.open("/tmp/a.pdf", rect);
     await settle();
     const [element] = views();
-    expect(element).toHaveTextContent("No se puede mostrar la partitura");
+    expect(element).toHaveTextContent(/^Cannot show it$/);
     expect(element).toHaveAttribute("data-state", "failed");
     expect(element).toHaveStyle({ visibility: "visible" });
+    expect(service.isCovering()).toBe(true);
   });
 
-  it("releases the shared worker only while no view is open", async () => {
-    await service.preloadDocumentView();
-    await service.openDocumentView("/tmp/a.pdf", rect);
-    await service.releaseDocumentView();
-    expect(releaseWorker).not.toHaveBeenCalled();
-    await service.closeDocumentView();
-    await service.releaseDocumentView();
-    expect(releaseWorker).toHaveBeenCalledTimes(1);
+  it("loads the presenter again after a failed load", async () => {
+    loadPresenter.mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    await expect(service.preload()).rejects.toThrow("Failed to fetch");
+    await service.preload();
+    expect(presenter.warm).toHaveBeenCalledTimes(1);
+    await service.open("/tmp/a.pdf", rect);
+    await settle();
+    expect(loadPresenter).toHaveBeenCalledTimes(2);
+    expect(views()[0]).toHaveAttribute("data-state", "shown");
+  });
+
+  it("releases what views share only while no view is open, and never before it was loaded", async () => {
+    await service.release();
+    expect(presenter.release).not.toHaveBeenCalled();
+    await service.preload();
+    await service.open("/tmp/a.pdf", rect);
+    await service.release();
+    expect(presenter.release).not.toHaveBeenCalled();
+    await service.close();
+    await service.release();
+    expect(presenter.release).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
-// The document view: one PDF view at a time, laid over the app at a rectangle, like a native view
-// above the app's own drawing. Requests are handled strictly in the order they are made.
-import { readFile } from "./files";
+// The document view: one view at a time, laid over the app at a rectangle, like a native view
+// above the app's own drawing. Requests are handled strictly in the order they are made. What
+// the view shows comes from a presenter, loaded when first needed.
+import { readFile as readStoredFile } from "./files";
 
 /** A rectangle in CSS pixels of the layout viewport. */
 export interface ViewRect {
@@ -10,17 +11,48 @@ export interface ViewRect {
   readonly height: number;
 }
 
-const unreadableMessage = "No se puede mostrar la partitura";
+/** A document shown in a view's host element. */
+export interface Presentation {
+  /** Settles when the document is drawn; rejects when it cannot be shown. */
+  readonly ready: Promise<void>;
+  /** The host has just taken a new size: fit the document to it. */
+  resized(): void;
+  destroy(): Promise<void>;
+}
 
-let renderer: Promise<typeof import("./pdfViewer")> | null = null;
+export interface Presenter {
+  readonly show: (host: HTMLElement, data: Uint8Array<ArrayBuffer>) => Presentation;
+  /** Gets ready for a first document (a worker started, say). */
+  readonly warm: () => Promise<void>;
+  /** Frees what documents share; called only while none is shown. */
+  readonly release: () => void;
+}
 
-function loadRenderer(): Promise<typeof import("./pdfViewer")> {
-  renderer ??= import("./pdfViewer").catch((error: unknown) => {
-    // A failed download may succeed on the next attempt.
-    renderer = null;
-    throw error;
-  });
-  return renderer;
+export interface DocumentViewOptions {
+  /** Loads the presenter; after a failed load the next request tries again. */
+  readonly loadPresenter: () => Promise<Presenter>;
+  /** The view's accessible name. */
+  readonly label: string;
+  /** What the view says when it cannot show the file. */
+  readonly unreadableMessage: string;
+  readonly readFile?: (path: string) => Promise<Blob>;
+}
+
+export interface DocumentViewService {
+  /** Shows the PDF file at `path` in a view at `rect`, in place of any open view. */
+  readonly open: (path: string, rect: ViewRect) => Promise<void>;
+  /** Moves the open view to `rect`; does nothing when no view is open. */
+  readonly move: (rect: ViewRect) => Promise<void>;
+  /** Closes the open view and frees its document; does nothing when no view is open. */
+  readonly close: () => Promise<void>;
+  /** Loads the presenter and warms it up, so that the first view opens sooner. */
+  readonly preload: () => Promise<void>;
+  /** Frees what the views share while no view is open; the next open starts it again. */
+  readonly release: () => Promise<void>;
+  /** Whether an open view covers its rectangle (its document drawn, or its message shown). */
+  readonly isCovering: () => boolean;
+  /** Calls `listener` whenever `isCovering` may have changed; answers the unsubscribe function. */
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 function place(element: HTMLElement, rect: ViewRect): void {
@@ -31,118 +63,132 @@ function place(element: HTMLElement, rect: ViewRect): void {
   style.height = `${rect.height}px`;
 }
 
-/**
- * One open view. It is hidden until the first page is drawn (or the message is shown), so that
- * whatever the app draws beneath shows through meanwhile.
- */
-class DocumentView {
-  readonly #element = document.createElement("div");
-  #document: { destroy(): Promise<void> } | null = null;
-  #closed = false;
-  #moves = 0;
+/** A new document view service. */
+export function createDocumentView(options: DocumentViewOptions): DocumentViewService {
+  const readFile = options.readFile ?? readStoredFile;
+  let presenter: Promise<Presenter> | null = null;
+  const loadPresenter = (): Promise<Presenter> => {
+    presenter ??= options.loadPresenter().catch((error: unknown) => {
+      presenter = null;
+      throw error;
+    });
+    return presenter;
+  };
 
-  constructor(path: string, rect: ViewRect) {
-    const element = this.#element;
-    element.className = "zt-document-view";
-    element.setAttribute("role", "region");
-    element.setAttribute("aria-label", "Partitura");
-    element.dataset.path = path;
-    element.dataset.state = "loading";
-    element.dataset.moves = "0";
-    element.style.cssText =
-      "position:fixed;z-index:1200;overflow:hidden;visibility:hidden;background:#e0e0e0";
-    place(element, rect);
-    document.body.append(element);
-    void this.#show(path);
-  }
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of listeners) listener();
+  };
 
-  async #show(path: string): Promise<void> {
-    try {
-      const [file, pdf] = await Promise.all([readFile(path), loadRenderer()]);
-      const data = new Uint8Array(await file.arrayBuffer());
+  /**
+   * One open view. It is hidden until the first page is drawn (or the message is shown), so that
+   * whatever the app draws beneath shows through meanwhile.
+   */
+  class View {
+    readonly #element = document.createElement("div");
+    #shown: Presentation | null = null;
+    #closed = false;
+    covering = false;
+
+    constructor(path: string, rect: ViewRect) {
+      const element = this.#element;
+      element.className = "zt-document-view";
+      element.setAttribute("role", "region");
+      element.setAttribute("aria-label", options.label);
+      element.dataset.path = path;
+      element.dataset.state = "loading";
+      element.style.cssText =
+        "position:fixed;z-index:1200;overflow:hidden;visibility:hidden;background:#e0e0e0";
+      place(element, rect);
+      document.body.append(element);
+      void this.#show(path);
+    }
+
+    async #show(path: string): Promise<void> {
+      try {
+        const [file, shower] = await Promise.all([readFile(path), loadPresenter()]);
+        const data = new Uint8Array(await file.arrayBuffer());
+        if (this.#closed) return;
+        const shown = shower.show(this.#element, data);
+        this.#shown = shown;
+        await shown.ready;
+        this.#reveal("shown");
+      } catch (error) {
+        if (this.#closed) return;
+        console.warn(`The document view cannot show "${path}":`, error);
+        await this.#shown?.destroy();
+        this.#shown = null;
+        const message = document.createElement("p");
+        message.textContent = options.unreadableMessage;
+        message.style.cssText =
+          "margin:0;padding:24px;height:100%;box-sizing:border-box;display:flex;align-items:center;" +
+          "justify-content:center;text-align:center;font:400 16px/1.5 Roboto,Helvetica,Arial,sans-serif;" +
+          "color:rgba(0,0,0,0.87)";
+        this.#element.replaceChildren(message);
+        this.#reveal("failed");
+      }
+    }
+
+    #reveal(state: "shown" | "failed"): void {
       if (this.#closed) return;
-      const shown = pdf.showPdf(this.#element, data);
-      this.#document = shown;
-      await shown.ready;
-      this.#reveal("shown");
-    } catch (error) {
-      if (this.#closed) return;
-      console.warn(`The document view cannot show "${path}":`, error);
-      await this.#document?.destroy();
-      this.#document = null;
-      const message = document.createElement("p");
-      message.textContent = unreadableMessage;
-      message.style.cssText =
-        "margin:0;padding:24px;height:100%;box-sizing:border-box;display:flex;align-items:center;" +
-        "justify-content:center;text-align:center;font:400 16px/1.5 Roboto,Helvetica,Arial,sans-serif;" +
-        "color:rgba(0,0,0,0.87)";
-      this.#element.replaceChildren(message);
-      this.#reveal("failed");
+      this.#element.dataset.state = state;
+      this.#element.style.visibility = "visible";
+      this.covering = true;
+      changed();
+    }
+
+    move(rect: ViewRect): void {
+      place(this.#element, rect);
+      this.#shown?.resized();
+    }
+
+    async close(): Promise<void> {
+      this.#closed = true;
+      this.#element.remove();
+      await this.#shown?.destroy();
+      this.#shown = null;
     }
   }
 
-  #reveal(state: "shown" | "failed"): void {
-    if (this.#closed) return;
-    this.#element.dataset.state = state;
-    this.#element.style.visibility = "visible";
-  }
-
-  move(rect: ViewRect): void {
-    place(this.#element, rect);
-    this.#moves += 1;
-    this.#element.dataset.moves = String(this.#moves);
-  }
-
-  async close(): Promise<void> {
-    this.#closed = true;
-    this.#element.remove();
-    await this.#document?.destroy();
-    this.#document = null;
-  }
-}
-
-let view: DocumentView | null = null;
-let queue: Promise<unknown> = Promise.resolve();
-
-function inOrder(request: () => void | Promise<void>): Promise<void> {
-  const done = queue.then(request);
-  queue = done.catch(() => undefined);
-  return done;
-}
-
-/** Shows the PDF file at `path` in a view at `rect`, in place of any open view. */
-export async function openDocumentView(path: string, rect: ViewRect): Promise<void> {
-  await inOrder(async () => {
-    await view?.close();
-    view = new DocumentView(path, rect);
-  });
-}
-
-/** Moves the open view to `rect`; does nothing when no view is open. */
-export async function moveDocumentView(rect: ViewRect): Promise<void> {
-  await inOrder(() => {
-    view?.move(rect);
-  });
-}
-
-/** Closes the open view and frees its document; does nothing when no view is open. */
-export async function closeDocumentView(): Promise<void> {
-  await inOrder(async () => {
+  let view: View | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+  const inOrder = (request: () => void | Promise<void>): Promise<void> => {
+    const done = queue.then(request);
+    queue = done.catch(() => undefined);
+    return done;
+  };
+  const closeView = async () => {
     const closing = view;
     view = null;
+    if (closing?.covering) changed();
     await closing?.close();
-  });
-}
+  };
 
-/** Starts loading the viewer's code, so that the first view opens sooner. */
-export async function preloadDocumentView(): Promise<void> {
-  await loadRenderer();
-}
-
-/** Frees what the views share (the pdf.js worker) while no view is open; the next open restarts it. */
-export async function releaseDocumentView(): Promise<void> {
-  await inOrder(async () => {
-    if (view !== null || renderer === null) return;
-    (await renderer).releaseWorker();
-  });
+  return {
+    open: (path, rect) =>
+      inOrder(async () => {
+        await closeView();
+        view = new View(path, rect);
+      }),
+    move: (rect) =>
+      inOrder(() => {
+        view?.move(rect);
+      }),
+    close: () => inOrder(closeView),
+    preload: async () => {
+      await (await loadPresenter()).warm();
+    },
+    release: () =>
+      inOrder(async () => {
+        if (view !== null || presenter === null) return;
+        (await presenter).release();
+      }),
+    isCovering: () => view?.covering ?? false,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }

@@ -1,0 +1,323 @@
+// pdf.js behind a small surface: the shared worker, documents loaded from bytes with data files
+// from our own origin, and pages laid out and drawn in a scrolling element at a given scale.
+// It loads in a chunk of its own, with the viewer.
+import {
+  AnnotationEditorType,
+  AnnotationMode,
+  getDocument,
+  GlobalWorkerOptions,
+  PDFWorker,
+  TouchManager,
+} from "pdfjs-dist";
+import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+// The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
+import { EventBus, PDFViewer, SpreadMode } from "pdfjs-dist/web/pdf_viewer.mjs";
+import "./pdf.css";
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+// Data files the worker may ask for, served from our own origin under hashed names.
+const dataFiles: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  standardFontDataUrl: byName(
+    import.meta.glob<string>("/node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}", {
+      query: "?url",
+      import: "default",
+      eager: true,
+    }),
+  ),
+  wasmUrl: byName(
+    import.meta.glob<string>("/node_modules/pdfjs-dist/wasm/{jbig2,openjpeg}.wasm", {
+      query: "?url",
+      import: "default",
+      eager: true,
+    }),
+  ),
+};
+
+function byName(urls: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(urls).map(([path, url]) => [path.slice(path.lastIndexOf("/") + 1), url]),
+  );
+}
+
+/** Answers the worker's requests for fonts and decoders from the bundled files only. */
+class BundledDataFactory {
+  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    const url = dataFiles[kind]?.[filename];
+    if (url === undefined) throw new Error(`No bundled ${kind} file "${filename}"`);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Unable to load "${filename}" (HTTP ${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}
+
+// A canvas on a phone stays within about 5 megapixels; deeper zoom draws a detail canvas.
+const maxCanvasPixels = 5_000_000;
+// While a pinch goes on, pages are stretched; they are drawn anew once it rests this long.
+const pinchDrawingDelayMs = 400;
+
+// One worker serves every document: starting a fresh one costs more than drawing a page.
+let worker: PDFWorker | null = null;
+
+function sharedWorker(): PDFWorker {
+  if (worker === null || worker.destroyed) worker = new PDFWorker();
+  return worker;
+}
+
+/** Starts the shared worker, so that the first document opens without waiting for it. */
+export async function warmWorker(): Promise<void> {
+  // A worker that fails to start fails the document that needs it; that is where it is reported.
+  await sharedWorker().promise.catch(() => undefined);
+}
+
+/** Ends the shared worker; call it only when no document is shown. */
+export function releaseWorker(): void {
+  worker?.destroy();
+  worker = null;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A page's box inside the scrolled content, in CSS pixels. */
+export interface PageBox extends Size {
+  readonly top: number;
+  readonly left: number;
+}
+
+/** The scrolling element's offsets and sizes. */
+export interface Viewport extends Size {
+  readonly top: number;
+  readonly left: number;
+  readonly contentWidth: number;
+  readonly contentHeight: number;
+}
+
+export interface PageLayout {
+  /** Of the pages' size at 100 %. */
+  readonly scale: number;
+  /** Two pages side by side (pages 1 and 2, 3 and 4, …). */
+  readonly twoUp: boolean;
+}
+
+export interface PinchHandlers {
+  /** A pinch step: the fingers' distance changed by `factor` around `origin` (view coordinates). */
+  readonly onPinch: (
+    factor: number,
+    origin: readonly [number, number],
+    pan: readonly [number, number],
+  ) => void;
+  readonly onPinchEnd: () => void;
+}
+
+/** A document's pages, laid out in a scrolling element inside a host element. */
+export interface PdfPages {
+  /** The scrolling element, which takes the input. */
+  readonly scroller: HTMLElement;
+  /** Settles when the first page has been drawn; rejects when the document cannot be shown. */
+  readonly ready: Promise<void>;
+  readonly scale: number;
+  /** The pages' sizes at 100 %, in CSS pixels. */
+  pageSizes(): Size[];
+  /** Where the pages lie in the scrolled content now. */
+  pageBoxes(): PageBox[];
+  viewport(): Viewport;
+  /**
+   * Lays the pages out anew and then scrolls to where `place` says, from the new page boxes and
+   * viewport; the pages are drawn anew at the next frames.
+   */
+  layOut(
+    layout: PageLayout,
+    place: (pages: PageBox[], view: Viewport) => { top: number; left: number },
+  ): void;
+  /** Scales the pages by `factor` around `origin` (view coordinates), stretched until drawn anew. */
+  zoomBy(factor: number, origin: readonly [number, number], pan: readonly [number, number]): void;
+  /** Scrolls to `top`; answers whether a "scrollend" will tell when a smooth scroll is over. */
+  scrollTo(top: number, smooth: boolean): boolean;
+  /** Stops all drawing and frees the document. */
+  destroy(): Promise<void>;
+}
+
+export interface ShowOptions extends PinchHandlers {
+  /** The layout of the first drawing, from the pages' sizes at 100 %. */
+  readonly initialLayout: (pages: Size[]) => PageLayout;
+}
+
+/** Shows the PDF document `data` in `host`. */
+export function showPdf(
+  host: HTMLElement,
+  data: Uint8Array<ArrayBuffer>,
+  options: ShowOptions,
+): PdfPages {
+  const listeners = new AbortController();
+  const container = document.createElement("div");
+  container.className = "zt-pdf-container";
+  // Scrollable, so reachable by keyboard.
+  container.tabIndex = 0;
+  const pages = document.createElement("div");
+  pages.className = "pdfViewer";
+  container.append(pages);
+  // The pages would cover the container's own outline: the focus shows on a layer above them.
+  const focusRing = document.createElement("div");
+  focusRing.className = "zt-pdf-focus-ring";
+  host.append(container, focusRing);
+
+  // No XFA forms; no scripting either, since the viewer gets no scripting manager. Fonts and
+  // decoders come from our own files only (useWorkerFetch off routes them through the factory).
+  const loadingTask = getDocument({
+    data,
+    worker: sharedWorker(),
+    enableXfa: false,
+    useSystemFonts: false,
+    useWorkerFetch: false,
+    BinaryDataFactory: BundledDataFactory,
+    disableWorkerRendering: true,
+  });
+  const eventBus = new EventBus();
+  // The viewer also takes an abort signal that detaches its observers; its types omit it.
+  const viewerOptions: ConstructorParameters<typeof PDFViewer>[0] & { abortSignal: AbortSignal } = {
+    container,
+    viewer: pages,
+    eventBus,
+    removePageBorders: true,
+    // A score is read, not searched or filled in: no text, annotation or editing layers.
+    textLayerMode: 0,
+    annotationMode: AnnotationMode.DISABLE,
+    annotationEditorMode: AnnotationEditorType.DISABLE,
+    enableAutoLinking: false,
+    maxCanvasPixels,
+    abortSignal: listeners.signal,
+  };
+  const viewer = new PDFViewer(viewerOptions);
+
+  const pageSizes = (): Size[] => {
+    const sizes: Size[] = [];
+    for (let index = 0; index < viewer.pagesCount; index++) {
+      const view = viewer.getPageView(index) as { viewport: Size; scale: number } | undefined;
+      if (view)
+        sizes.push({
+          width: view.viewport.width / view.scale,
+          height: view.viewport.height / view.scale,
+        });
+    }
+    return sizes;
+  };
+
+  const applyLayout = ({ scale, twoUp }: PageLayout) => {
+    const spread = twoUp ? SpreadMode.ODD : SpreadMode.NONE;
+    if (viewer.spreadMode !== spread) viewer.spreadMode = spread;
+    viewer.currentScale = scale;
+  };
+
+  // The first layout is set before anything is drawn, so the first page is drawn once.
+  eventBus.on("pagesinit", () => {
+    applyLayout(options.initialLayout(pageSizes()));
+  });
+
+  const origin = (x: number, y: number): [number, number] => {
+    const box = container.getBoundingClientRect();
+    return [x - box.left, y - box.top];
+  };
+  const touches = new TouchManager({
+    container,
+    signal: listeners.signal,
+    onPinching: (at: number[], previous: number, distance: number, dx: number, dy: number) => {
+      options.onPinch(distance / previous, origin(at[0] ?? 0, at[1] ?? 0), [dx, dy]);
+    },
+    onPinchEnd: () => {
+      options.onPinchEnd();
+    },
+    onPanning: (dx: number, dy: number) => {
+      viewer.panBy(dx, dy);
+    },
+  });
+
+  const viewport = (): Viewport => ({
+    top: container.scrollTop,
+    left: container.scrollLeft,
+    width: container.clientWidth,
+    height: container.clientHeight,
+    contentWidth: container.scrollWidth,
+    contentHeight: container.scrollHeight,
+  });
+
+  const pageBoxes = (): PageBox[] => {
+    const box = container.getBoundingClientRect();
+    const boxes: PageBox[] = [];
+    for (let index = 0; index < viewer.pagesCount; index++) {
+      const view = viewer.getPageView(index) as { div: HTMLElement } | undefined;
+      if (!view) continue;
+      const page = view.div.getBoundingClientRect();
+      boxes.push({
+        top: page.top - box.top - container.clientTop + container.scrollTop,
+        left: page.left - box.left - container.clientLeft + container.scrollLeft,
+        width: page.width,
+        height: page.height,
+      });
+    }
+    return boxes;
+  };
+
+  const ready = (async () => {
+    const pdf = await loadingTask.promise;
+    const firstDrawn = new Promise<void>((resolve, reject) => {
+      const onDrawn = ({
+        error,
+        cssTransform,
+        isDetailView,
+      }: {
+        error: unknown;
+        cssTransform: boolean;
+        isDetailView: boolean;
+      }) => {
+        if (cssTransform || isDetailView) return;
+        eventBus.off("pagerendered", onDrawn);
+        if (error) reject(new Error("The first page cannot be drawn", { cause: error }));
+        else resolve();
+      };
+      eventBus.on("pagerendered", onDrawn);
+    });
+    viewer.setDocument(pdf);
+    await firstDrawn;
+  })();
+
+  return {
+    scroller: container,
+    ready,
+    get scale() {
+      return viewer.currentScale;
+    },
+    pageSizes,
+    pageBoxes,
+    viewport,
+    layOut(layout, place) {
+      if (viewer.pagesCount === 0) return;
+      applyLayout(layout);
+      const { top, left } = place(pageBoxes(), viewport());
+      container.scrollTo({ top, left, behavior: "instant" });
+    },
+    zoomBy(factor, [x, y], pan) {
+      viewer.updateScale({
+        drawingDelay: pinchDrawingDelayMs,
+        scaleFactor: factor,
+        origin: [x, y],
+        pan: [...pan],
+      });
+    },
+    scrollTo(top, smooth) {
+      const announced = smooth && "onscrollend" in container && top !== container.scrollTop;
+      container.scrollTo({ top, behavior: smooth ? "smooth" : "instant" });
+      return announced;
+    },
+    async destroy() {
+      touches.destroy();
+      listeners.abort();
+      viewer.setDocument(null);
+      await loadingTask.destroy();
+      container.remove();
+      focusRing.remove();
+    },
+  };
+}

@@ -1,0 +1,175 @@
+// A score in the document view: pdf.js pages fitted to the view in the reader's zoom, kept in
+// place when the view changes size, turned by taps and pedal keys. Loaded with pdf.js, when the
+// score list shows.
+import type { Presentation, Presenter } from "../platform/documentView";
+import { prefersReducedMotion } from "../platform/motion";
+import { releaseWorker, showPdf, warmWorker, type PdfPages } from "../platform/pdf";
+import { listenToView, type ViewTap } from "../platform/viewInput";
+import {
+  fitWidth,
+  layoutFor,
+  pinchRange,
+  toggledZoom,
+  widthScale,
+  zoomAt,
+  type Layout,
+  type Zoom,
+} from "./fit";
+import { readingPlace, rowTopOf, rowTops, scrollFor, type Anchor } from "./place";
+import { doubleTapMs, noTaps, onTap, type TapEvent, type TapState } from "./taps";
+import { keyTurn, pageTurn, screenfulTurn, tapTurn, type Direction } from "./turns";
+
+class ScoreView implements Presentation {
+  readonly #pages: PdfPages;
+  readonly #listeners = new AbortController();
+  // The reader's zoom: it outlives every change of the view's size.
+  #zoom: Zoom = fitWidth;
+  #layout: Layout = { scale: 1, twoUp: false };
+  #taps: TapState = noTaps;
+  #turnTimer: ReturnType<typeof setTimeout> | undefined;
+  // Where a smooth turn is heading: a second turn before it ends goes on from there, not from
+  // midway. Only where the browser says when scrolling ends; elsewhere turns start from where
+  // the view stands.
+  #turnTarget: number | null = null;
+
+  constructor(host: HTMLElement, data: Uint8Array<ArrayBuffer>) {
+    this.#pages = showPdf(host, data, {
+      initialLayout: (sizes) => {
+        this.#layout = layoutFor(this.#zoom, this.#viewSize(), sizes);
+        return this.#layout;
+      },
+      onPinch: (factor, origin, pan) => {
+        this.#pinch(factor, origin, pan);
+      },
+      onPinchEnd: () => {
+        this.#pinchEnded();
+      },
+    });
+    listenToView(
+      host,
+      this.#pages.scroller,
+      {
+        onClick: (tap) => {
+          this.#tap({ kind: "click", tap });
+        },
+        onTouchTap: (tap, moved) => this.#tap({ kind: "touch", tap, moved }),
+        onDoubleClick: (tap) => {
+          this.#tap({ kind: "doubleClick", tap });
+        },
+        onKey: (press) => {
+          const direction = keyTurn(press);
+          if (direction === null) return false;
+          this.#turn(direction);
+          return true;
+        },
+        onScrollEnd: () => {
+          this.#turnTarget = null;
+        },
+      },
+      this.#listeners.signal,
+    );
+  }
+
+  get ready(): Promise<void> {
+    return this.#pages.ready;
+  }
+
+  #viewSize() {
+    const { width, height } = this.#pages.viewport();
+    return { width, height };
+  }
+
+  /** Lays the pages out for the zoom, keeping what lies at `at` there (the page's top at fit-page). */
+  #apply(zoom: Zoom, at?: Anchor): void {
+    const pages = this.#pages;
+    const sizes = pages.pageSizes();
+    if (sizes.length === 0) return;
+    const before = readingPlace(pages.viewport(), pages.pageBoxes(), at);
+    this.#zoom = zoom;
+    this.#layout = layoutFor(zoom, this.#viewSize(), sizes);
+    const { twoUp } = this.#layout;
+    this.#turnTarget = null;
+    pages.layOut(this.#layout, (boxes, view) => {
+      if (!before) return { top: 0, left: 0 };
+      if (zoom.mode === "page") {
+        return {
+          top: Math.min(rowTopOf(before.page, boxes, twoUp), view.contentHeight - view.height),
+          left: 0,
+        };
+      }
+      return scrollFor(before, boxes, view, at);
+    });
+  }
+
+  resized(): void {
+    this.#apply(this.#zoom);
+  }
+
+  #pinch(factor: number, origin: readonly [number, number], pan: readonly [number, number]) {
+    const view = this.#viewSize();
+    const sizes = this.#pages.pageSizes();
+    const { min, max } = pinchRange(view, sizes);
+    const scale = this.#pages.scale;
+    const target = Math.min(max, Math.max(min, scale * factor));
+    this.#zoom = { mode: "free", zoom: target / widthScale(view, sizes) };
+    this.#pages.zoomBy(target / scale, origin, pan);
+  }
+
+  #pinchEnded() {
+    const zoom = zoomAt(this.#pages.scale, this.#viewSize(), this.#pages.pageSizes());
+    const layout = layoutFor(zoom, this.#viewSize(), this.#pages.pageSizes());
+    this.#zoom = zoom;
+    // A pinch that came close to a fit lands on it exactly.
+    if (zoom.mode !== "free" || layout.twoUp !== this.#layout.twoUp) this.#apply(zoom);
+    else this.#layout = layout;
+  }
+
+  #tap(event: TapEvent): boolean {
+    const [state, actions] = onTap(this.#taps, event);
+    this.#taps = state;
+    if (actions.cancel) clearTimeout(this.#turnTimer);
+    if (actions.wait) {
+      this.#turnTimer = setTimeout(() => {
+        this.#tap({ kind: "turnDue" });
+      }, doubleTapMs);
+    }
+    if (actions.turn) this.#turnFor(actions.turn);
+    if (actions.zoom) {
+      const next = toggledZoom(this.#zoom, this.#viewSize(), this.#pages.pageSizes());
+      this.#apply(next, { x: actions.zoom.x, y: actions.zoom.y });
+    }
+    return actions.consume === true;
+  }
+
+  #turnFor(tap: ViewTap) {
+    const { width, height } = this.#viewSize();
+    this.#turn(tapTurn(tap.x, tap.y, width, height));
+  }
+
+  /** At fit-page a whole page (or spread) turns, at any other zoom a screenful. */
+  #turn(direction: Direction) {
+    const pages = this.#pages;
+    const view = pages.viewport();
+    const maxTop = view.contentHeight - view.height;
+    const from = this.#turnTarget ?? view.top;
+    const top =
+      this.#zoom.mode === "page"
+        ? pageTurn(from, direction, rowTops(pages.pageBoxes(), this.#layout.twoUp), maxTop)
+        : screenfulTurn(from, direction, view.height, maxTop);
+    const announced = pages.scrollTo(top, !prefersReducedMotion());
+    this.#turnTarget = announced ? top : null;
+  }
+
+  async destroy(): Promise<void> {
+    clearTimeout(this.#turnTimer);
+    this.#listeners.abort();
+    await this.#pages.destroy();
+  }
+}
+
+/** Shows scores in document views. */
+export const scorePresenter: Presenter = {
+  show: (host, data) => new ScoreView(host, data),
+  warm: warmWorker,
+  release: releaseWorker,
+};
