@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { rolldown } from "rolldown";
 import { VitePWA } from "vite-plugin-pwa";
 
 // The Content Security Policy of the built app. Every script, worker, style sheet, font and image
@@ -62,11 +63,47 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+const bootGuardFile = "boot-guard.js";
+
+/** The boot guard as one classic script: it runs before the app's modules and without them. */
+async function bundleBootGuard(): Promise<string> {
+  const bundle = await rolldown({ input: "src/guard/bootGuard.ts", platform: "browser" });
+  try {
+    const { output } = await bundle.generate({ format: "iife", minify: true });
+    return output[0].code;
+  } finally {
+    await bundle.close();
+  }
+}
+
+/** Emits the boot guard next to index.html, outside the app's chunks, and serves it in dev. */
+function bootGuardPlugin(): Plugin {
+  return {
+    name: "zt-boot-guard",
+    async generateBundle() {
+      this.emitFile({ type: "asset", fileName: bootGuardFile, source: await bundleBootGuard() });
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url !== `/${bootGuardFile}`) {
+          next();
+          return;
+        }
+        void bundleBootGuard().then((code) => {
+          response.setHeader("Content-Type", "text/javascript");
+          response.end(code);
+        }, next);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   base: "/",
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    bootGuardPlugin(),
     VitePWA({
       // Registration is ours (src/platform/serviceWorker.ts): a new version waits until the user reloads.
       injectRegister: false,
@@ -95,12 +132,14 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // Our own worker (src/sw/sw.ts): it refuses unsound responses, which generated ones cannot.
+      strategies: "injectManifest",
+      srcDir: "src/sw",
+      filename: "sw.ts",
+      injectManifest: {
         // mjs: the pdf.js worker; pdf: the packaged scores. pdf.js's CJK cMaps are not shipped.
         globPatterns: ["**/*.{js,mjs,css,html,png,svg,pdf,wasm,pfb,ttf}"],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
       },
     }),
   ],

@@ -8,6 +8,8 @@ import LibraryMusic from "@mui/icons-material/LibraryMusic";
 import MusicNote from "@mui/icons-material/MusicNote";
 import { lazy, useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
+import { preloadDocumentView } from "./platform/documentView";
+import { signalFirstScreen } from "./platform/firstScreen";
 import { whenIdle } from "./platform/idle";
 import { readSongArguments, songArgumentList } from "./browse/songArguments";
 import { appTheme } from "./shell/theme";
@@ -160,18 +162,27 @@ const homeButtons: readonly HomeButton[] = [
 
 const pictureKey = "assets/icon/icon4.png";
 
+// Every screen's code, the score viewer's included, fetched once home is shown: the first
+// session then works offline, before the service worker has even cached the files.
+const screenLoaders: readonly (() => Promise<unknown>)[] = [
+  loadSongBrowsing,
+  () => import("./sheetMusicList"),
+  () => import("./legal"),
+  preloadDocumentView,
+];
+
 /** The home screen: picture (portrait only), the three sections, and the legal button. */
 export function Home() {
   const metrics = useScreenMetrics();
   const navigator = useNavigator();
   const portrait = metrics.orientation === "portrait";
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void loadSongBrowsing();
-      }),
-    [],
-  );
+  useEffect(() => {
+    signalFirstScreen();
+    return whenIdle(() => {
+      // A failed fetch here is retried when the screen opens.
+      for (const load of screenLoaders) load().catch(() => undefined);
+    });
+  }, []);
   return (
     <>
       <TopBar title="Zumeltra" color={red[500]} />
