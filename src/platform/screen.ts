@@ -20,18 +20,38 @@ function readTopInset(): number {
   return parseFloat(getComputedStyle(insetProbe).paddingTop) || 0;
 }
 
-/** The layout viewport (unaffected by pinch zoom) and the top inset. */
-export function readScreenSize(): ScreenSize {
-  const root = document.documentElement;
-  return { width: root.clientWidth, height: root.clientHeight, topInset: readTopInset() };
+let reservedBottom = 0;
+const reserveListeners = new Set<() => void>();
+
+/**
+ * Keeps `height` CSS pixels at the bottom of the window for a strip of the app's own: screens
+ * are laid out above it (the CSS variable --zt-reserved-bottom says how far).
+ */
+export function reserveBottom(height: number): void {
+  if (height === reservedBottom) return;
+  reservedBottom = height;
+  document.documentElement.style.setProperty("--zt-reserved-bottom", `${height}px`);
+  for (const listener of reserveListeners) listener();
 }
 
-/** Calls `listener` after every resize or rotation; returns the unsubscribe function. */
+/** The layout viewport (unaffected by pinch zoom) less the reserved strip, and the top inset. */
+export function readScreenSize(): ScreenSize {
+  const root = document.documentElement;
+  return {
+    width: root.clientWidth,
+    height: Math.max(0, root.clientHeight - reservedBottom),
+    topInset: readTopInset(),
+  };
+}
+
+/** Calls `listener` after every resize, rotation or reservation; returns the unsubscribe. */
 export function onScreenChange(listener: () => void): () => void {
   window.addEventListener("resize", listener);
   window.addEventListener("orientationchange", listener);
+  reserveListeners.add(listener);
   return () => {
     window.removeEventListener("resize", listener);
     window.removeEventListener("orientationchange", listener);
+    reserveListeners.delete(listener);
   };
 }
