@@ -1,0 +1,73 @@
+// The boot guard: a script of its own, loaded before the app, that escapes a version which fails
+// to start. It never depends on the app's code, which may be what is broken.
+import { decideBoot, firstScreenTimeoutMs } from "./bootDecision";
+
+const reloadsKey = "zumeltra-guard-reloads";
+const firstScreenEvent = "zumeltra:first-screen";
+
+let started = false;
+let failed = false;
+
+function readReloads(): number {
+  try {
+    return Number(sessionStorage.getItem(reloadsKey) ?? "0") || 0;
+  } catch {
+    return 0;
+  }
+}
+
+function writeReloads(count: number): void {
+  try {
+    if (count === 0) sessionStorage.removeItem(reloadsKey);
+    else sessionStorage.setItem(reloadsKey, String(count));
+  } catch {
+    // No session storage: the guard still rescues, only without its loop limit across reloads.
+  }
+}
+
+async function rescue(container: ServiceWorkerContainer): Promise<void> {
+  const registration = await container.getRegistration();
+  if (!registration) return;
+  let reloading = false;
+  const step = () => {
+    const waiting = registration.waiting;
+    const action = decideBoot({
+      started,
+      failed,
+      newerWaiting: waiting !== null,
+      reloads: readReloads(),
+    });
+    if (action === "activate-and-reload" && waiting && !reloading) {
+      reloading = true;
+      writeReloads(readReloads() + 1);
+      container.addEventListener("controllerchange", () => {
+        window.location.reload();
+      });
+      waiting.postMessage({ type: "SKIP_WAITING" });
+    } else if (action === "look-for-update") {
+      registration.update().catch(() => undefined);
+    }
+  };
+  // A newer version that appears later, while this broken page stays open, is taken too.
+  registration.addEventListener("updatefound", () => {
+    const worker = registration.installing;
+    worker?.addEventListener("statechange", () => {
+      if (worker.state === "installed") step();
+    });
+  });
+  step();
+}
+
+function fail(): void {
+  if (started || failed) return;
+  failed = true;
+  if ("serviceWorker" in navigator) void rescue(navigator.serviceWorker);
+}
+
+window.addEventListener(firstScreenEvent, () => {
+  started = true;
+  writeReloads(0);
+});
+window.addEventListener("error", fail);
+window.addEventListener("unhandledrejection", fail);
+setTimeout(fail, firstScreenTimeoutMs);
