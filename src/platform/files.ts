@@ -2,33 +2,30 @@
 // Names are stored in NFC: the file system does not normalise them, so an NFD name would be a
 // different file.
 
-async function parentAndName(
-  path: string,
-  create: boolean,
-): Promise<readonly [FileSystemDirectoryHandle, string]> {
-  if (!path.startsWith("/")) throw new TypeError(`Not an absolute path: "${path}"`);
-  const names = path
-    .normalize("NFC")
-    .split("/")
-    .filter((name) => name !== "");
-  const name = names.pop();
-  if (name === undefined) throw new TypeError(`No file name in "${path}"`);
-  let directory = await navigator.storage.getDirectory();
-  for (const folder of names) directory = await directory.getDirectoryHandle(folder, { create });
-  return [directory, name];
+/** Replaces the whole content of the file behind `handle` with `bytes`. */
+export type WholeWrite = (
+  handle: FileSystemFileHandle,
+  bytes: Uint8Array<ArrayBuffer>,
+) => Promise<void>;
+
+export interface Files {
+  /** Creates the file at `path` and its missing parent folders; an existing file stays as it is. */
+  createFile(path: string): Promise<void>;
+  /** Replaces the whole content of the existing file at `path` with `bytes`. */
+  writeFile(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
+  /** The current content of the file at `path`. */
+  readFile(path: string): Promise<File>;
 }
 
-/** Creates the file at `path` and its missing parent folders; an existing file stays as it is. */
-export async function createFile(path: string): Promise<void> {
-  const [directory, name] = await parentAndName(path, true);
-  await directory.getFileHandle(name, { create: true });
+export interface FilesOptions {
+  /** The root folder; the origin private file system's by default. */
+  readonly root?: () => Promise<FileSystemDirectoryHandle>;
+  /** How a whole file is written; picked by what the browser has by default. */
+  readonly write?: WholeWrite;
 }
 
-/** Replaces the whole content of the existing file at `path` with `bytes`, atomically at the end. */
-export async function writeFile(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
-  const [directory, name] = await parentAndName(path, false);
-  const handle = await directory.getFileHandle(name);
-  // A writable starts empty and replaces the file only when it closes.
+/** A writable starts empty and replaces the file only when it closes. */
+export const writeThroughWritable: WholeWrite = async (handle, bytes) => {
   const writable = await handle.createWritable();
   try {
     await writable.write(bytes);
@@ -37,11 +34,101 @@ export async function writeFile(path: string, bytes: Uint8Array<ArrayBuffer>): P
     await writable.abort().catch(() => undefined);
     throw error;
   }
+};
+
+interface WriterReply {
+  readonly id: number;
+  readonly error?: { readonly name: string; readonly message: string };
 }
 
-/** The current content of the file at `path`. */
-export async function readFile(path: string): Promise<File> {
-  const [directory, name] = await parentAndName(path, false);
-  const handle = await directory.getFileHandle(name);
-  return handle.getFile();
+/**
+ * Where handles have no createWritable (Safari before 26, older Chrome on some systems): a
+ * dedicated worker writes the file through a synchronous access handle, which holds the file's
+ * lock from the start of the write until it is closed. Writes go to it one at a time.
+ */
+export function workerWrite(createWorker: () => Worker): WholeWrite {
+  let worker: Worker | null = null;
+  let nextId = 0;
+  const pending = new Map<number, { resolve: () => void; reject: (error: unknown) => void }>();
+  return (handle, bytes) => {
+    if (!worker) {
+      worker = createWorker();
+      worker.addEventListener("message", (event: MessageEvent<WriterReply>) => {
+        const { id, error } = event.data;
+        const request = pending.get(id);
+        pending.delete(id);
+        if (error) request?.reject(new DOMException(error.message, error.name));
+        else request?.resolve();
+      });
+    }
+    const id = nextId++;
+    const sent = worker;
+    return new Promise<void>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      sent.postMessage({ id, handle, bytes });
+    });
+  };
 }
+
+function defaultWrite(): WholeWrite {
+  if (
+    typeof FileSystemFileHandle === "function" &&
+    "createWritable" in FileSystemFileHandle.prototype
+  ) {
+    return writeThroughWritable;
+  }
+  return workerWrite(
+    () => new Worker(new URL("./fileWriter.worker.ts", import.meta.url), { type: "module" }),
+  );
+}
+
+export function createFiles(options: FilesOptions = {}): Files {
+  const root = options.root ?? (() => navigator.storage.getDirectory());
+  let write: WholeWrite | undefined = options.write;
+
+  async function parentAndName(
+    path: string,
+    create: boolean,
+  ): Promise<readonly [FileSystemDirectoryHandle, string]> {
+    if (!path.startsWith("/")) throw new TypeError(`Not an absolute path: "${path}"`);
+    const names = path
+      .normalize("NFC")
+      .split("/")
+      .filter((name) => name !== "");
+    const name = names.pop();
+    if (name === undefined) throw new TypeError(`No file name in "${path}"`);
+    let directory = await root();
+    for (const folder of names) directory = await directory.getDirectoryHandle(folder, { create });
+    return [directory, name];
+  }
+
+  return {
+    async createFile(path) {
+      const [directory, name] = await parentAndName(path, true);
+      await directory.getFileHandle(name, { create: true });
+    },
+    async writeFile(path, bytes) {
+      const [directory, name] = await parentAndName(path, false);
+      const handle = await directory.getFileHandle(name);
+      write ??= defaultWrite();
+      await write(handle, bytes);
+    },
+    async readFile(path) {
+      const [directory, name] = await parentAndName(path, false);
+      return (await directory.getFileHandle(name)).getFile();
+    },
+  };
+}
+
+let defaultFiles: Files | null = null;
+
+/** The app's files, made on first use. */
+export function files(): Files {
+  defaultFiles ??= createFiles();
+  return defaultFiles;
+}
+
+export const createFile = (path: string): Promise<void> => files().createFile(path);
+export const writeFile = (path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> =>
+  files().writeFile(path, bytes);
+export const readFile = (path: string): Promise<File> => files().readFile(path);

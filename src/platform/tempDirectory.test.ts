@@ -1,29 +1,25 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { getTemporaryDirectory } from "./tempDirectory";
+import { describe, expect, it, vi } from "vitest";
+import { createTemporaryDirectory } from "./tempDirectory";
 
-describe("getTemporaryDirectory", () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
+describe("temporary directory", () => {
   it('is "/tmp", a folder made at the root of the private file system', async () => {
     const getDirectoryHandle = vi.fn(() => Promise.resolve({}));
-    vi.stubGlobal("navigator", {
-      storage: { getDirectory: () => Promise.resolve({ getDirectoryHandle }) },
-    });
-    await expect(getTemporaryDirectory()).resolves.toBe("/tmp");
+    const root = () =>
+      Promise.resolve({ getDirectoryHandle } as unknown as FileSystemDirectoryHandle);
+    await expect(createTemporaryDirectory(root).get()).resolves.toBe("/tmp");
     expect(getDirectoryHandle).toHaveBeenCalledWith("tmp", { create: true });
   });
 
   it.each([
-    ["the browser has no private file system", {}],
     [
-      "the browser refuses it",
-      { storage: { getDirectory: () => Promise.reject(new DOMException("no", "SecurityError")) } },
+      "the browser has no private file system",
+      () => {
+        throw new TypeError("navigator.storage is undefined");
+      },
     ],
-  ])("fails with the app's message when %s", async (_case, navigator) => {
-    vi.stubGlobal("navigator", navigator);
-    await expect(getTemporaryDirectory()).rejects.toThrow(
+    ["the browser refuses it", () => Promise.reject(new DOMException("no", "SecurityError"))],
+  ])("fails with the app's message when %s", async (_case, root) => {
+    await expect(createTemporaryDirectory(root).get()).rejects.toThrow(
       new Error("Unable to get temporary directory"),
     );
   });
