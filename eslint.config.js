@@ -40,6 +40,9 @@ function screenRoom(screen) {
 /** Importer (file or folder under src/) → the rooms it may import. */
 const allowed = {
   platform: ["platform"],
+  // The service worker and the boot guard run apart from the app: they import only themselves.
+  sw: ["sw"],
+  guard: ["guard"],
   toolkit: ["toolkit", "platform"],
   models: ["models"],
   data: ["data", "models"],

@@ -8,7 +8,6 @@ import LibraryMusic from "@mui/icons-material/LibraryMusic";
 import MusicNote from "@mui/icons-material/MusicNote";
 import { lazy, useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
-import { preloadDocumentView } from "./platform/documentView";
 import { signalFirstScreen } from "./platform/firstScreen";
 import { whenIdle } from "./platform/idle";
 import { readSongArguments, songArgumentList } from "./browse/songArguments";
@@ -162,13 +161,12 @@ const homeButtons: readonly HomeButton[] = [
 
 const pictureKey = "assets/icon/icon4.png";
 
-// Every screen's code, the score viewer's included, fetched once home is shown: the first
-// session then works offline, before the service worker has even cached the files.
+// Every screen's code, fetched once home is shown: the first session then works offline, even
+// before the service worker has cached the files. pdf.js waits for the score list, as it is big.
 const screenLoaders: readonly (() => Promise<unknown>)[] = [
   loadSongBrowsing,
   () => import("./sheetMusicList"),
   () => import("./legal"),
-  preloadDocumentView,
 ];
 
 /** The home screen: picture (portrait only), the three sections, and the legal button. */

@@ -1,13 +1,12 @@
 // Fixtures and helpers for the deploy tests: each test gets a host of its own on a port of the
-// deploy range (4210-4219), one per parallel test worker.
+// deploy range (4210-4219), starting from one per parallel test worker.
 import { expect, test as base, type Page } from "@playwright/test";
 import { DeployHost } from "./server";
 
 export const test = base.extend<{ host: DeployHost }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures from the pattern.
   host: async ({}, provide, testInfo) => {
-    const host = new DeployHost(4210 + (testInfo.parallelIndex % 10));
-    await host.start();
+    const host = await DeployHost.start(4210, 10, testInfo.parallelIndex);
     await provide(host);
     await host.stop();
   },

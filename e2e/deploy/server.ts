@@ -109,7 +109,21 @@ export class DeployHost {
   /** Paths asked for, in order. */
   readonly requests: string[] = [];
 
-  constructor(readonly port: number) {}
+  private constructor(readonly port: number) {}
+
+  /** A host on the first free port of the `size` from `first`, trying from the `offset`th. */
+  static async start(first: number, size: number, offset: number): Promise<DeployHost> {
+    for (let i = 0; i < size; i++) {
+      const host = new DeployHost(first + ((offset + i) % size));
+      try {
+        await host.#listen();
+        return host;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+      }
+    }
+    throw new Error(`no free port in ${first}-${first + size - 1}`);
+  }
 
   get origin(): string {
     return `http://127.0.0.1:${this.port}`;
@@ -129,7 +143,7 @@ export class DeployHost {
     this.#unknown = unknown;
   }
 
-  async start(): Promise<void> {
+  async #listen(): Promise<void> {
     this.#server = createServer((request, response) => {
       const path = decodeURIComponent(new URL(request.url ?? "/", this.origin).pathname).slice(1);
       this.requests.push(path);
