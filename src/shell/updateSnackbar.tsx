@@ -4,7 +4,7 @@ import SnackbarContent from "@mui/material/SnackbarContent";
 import Close from "@mui/icons-material/Close";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { reserveBottom } from "../platform/screen";
-import { useScreenMetrics } from "./metrics";
+import { useScreenMetrics } from "../toolkit/metrics";
 
 /**
  * The reload button takes presses this long after the strip appeared: a press that started
@@ -74,8 +74,8 @@ export default function UpdateSnackbar({ onReload, onDismiss }: Props) {
             <Button
               size="small"
               aria-disabled={!armed}
-              onPointerDown={(event) => {
-                pressedAt.current = event.timeStamp;
+              onPointerDown={() => {
+                pressedAt.current = performance.now();
               }}
               onClick={(event) => {
                 // A keyboard press has no pointer: it is always meant.
