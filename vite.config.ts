@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { rolldown } from "rolldown";
@@ -28,15 +29,59 @@ const contentSecurityPolicy = [
   "trusted-types default",
 ].join("; ");
 
+/** The response headers a host must send (public/_headers): path patterns and their headers. */
+interface HeaderRule {
+  readonly pattern: string;
+  readonly headers: ReadonlyArray<readonly [string, string]>;
+}
+
+function readHostHeaders(): HeaderRule[] {
+  const rules: { pattern: string; headers: [string, string][] }[] = [];
+  for (const line of readFileSync("public/_headers", "utf8").split("\n")) {
+    if (line.trim() === "" || line.trimStart().startsWith("#")) continue;
+    if (!/^\s/.test(line)) {
+      rules.push({ pattern: line.trim(), headers: [] });
+      continue;
+    }
+    const colon = line.indexOf(":");
+    const rule = rules.at(-1);
+    if (!rule || colon < 0) throw new Error(`public/_headers: stray line "${line}"`);
+    rule.headers.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
+  }
+  return rules;
+}
+
+/** Every rule that matches applies: an exact path, or a prefix ending in "*". */
+function headersFor(rules: readonly HeaderRule[], path: string): Map<string, string> {
+  const headers = new Map<string, string>();
+  for (const { pattern, headers: pairs } of rules) {
+    const matches = pattern.endsWith("*")
+      ? path.startsWith(pattern.slice(0, -1))
+      : path === pattern;
+    if (matches) for (const [name, value] of pairs) headers.set(name, value);
+  }
+  return headers;
+}
+
 /**
- * Puts the policy in the built index.html, so that any static host enforces it, and sends it as a
- * header from `vite preview` too, where frame-ancestors works (a <meta> policy ignores it). Never
- * in the dev server, which runs inline scripts for hot reloading.
+ * Puts the policy in the built index.html, so that any static host enforces it, and has
+ * `vite preview` send the host's headers of public/_headers, where frame-ancestors works (a
+ * <meta> policy ignores it). Never in the dev server, which runs inline scripts for hot reloading.
  */
 function contentSecurityPolicyPlugin(): Plugin {
   return {
     name: "zt-content-security-policy",
     apply: (_config, { command, isPreview }) => command === "build" || isPreview === true,
+    // The header file must carry the page's own policy, with framing refused.
+    buildStart() {
+      const rules = readHostHeaders();
+      for (const page of ["/", "/index.html"]) {
+        const sent = headersFor(rules, page).get("Content-Security-Policy");
+        if (sent !== `${contentSecurityPolicy}; frame-ancestors 'none'`) {
+          throw new Error(`public/_headers: the policy for ${page} is not index.html's`);
+        }
+      }
+    },
     // Right after the charset and before any script: a <meta> policy governs only what follows it.
     transformIndexHtml(html) {
       const charset = '<meta charset="UTF-8" />';
@@ -46,17 +91,13 @@ function contentSecurityPolicyPlugin(): Plugin {
         `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
       );
     },
-    // Documents only. A worker takes its policy from its own script's response, and the
-    // generated service worker loads workbox with importScripts, which Trusted Types would refuse.
     configurePreviewServer(server) {
+      const rules = readHostHeaders();
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
-        if (path.endsWith(".html") || !/\.[^/]*$/.test(path)) {
-          response.setHeader(
-            "Content-Security-Policy",
-            `${contentSecurityPolicy}; frame-ancestors 'none'`,
-          );
-        }
+        // An in-app address is answered with the page, so it gets the page's headers.
+        const asServed = /\.[^/]*$/.test(path) ? path : "/";
+        for (const [name, value] of headersFor(rules, asServed)) response.setHeader(name, value);
         next();
       });
     },

@@ -71,3 +71,7 @@ window.addEventListener(firstScreenEvent, () => {
 window.addEventListener("error", fail);
 window.addEventListener("unhandledrejection", fail);
 setTimeout(fail, firstScreenTimeoutMs);
+
+// A host that sends no frame-ancestors lets other sites frame the app: framed, it shows nothing
+// that a visitor could be tricked into tapping.
+if (window.self !== window.top) document.documentElement.style.visibility = "hidden";
