@@ -14,25 +14,59 @@ global = {
   \tempo "Alai" 4 = 112
 }
 
-melody = {
-  d'8\f g' g' a' | b'8 a' g'4 | b'8 c'' d'' b' | a'8 g' a'4 |
-  d''8 d'' e'' d'' | c''8 b' a'4 | g'8 b' a' g' | fis'8 a' g'4 |
-  b'8 b' b' c'' | d''8 c'' b'4 | c''8 c'' c'' d'' | e''8 d'' c''4 |
-  b'8 d'' c'' b' | a'8 c'' b'4 | a'8 b' c'' a' | fis'8 a' g'4\fermata \bar "|."
+% A: the stanza, the upper voices with the words over the low voices' humming; B: the
+% refrain, twice each time, everyone with the words.
+
+melodyVerse = {
+  d'8\f g' g' a' | b'8 a' g'4 | b'8 c'' d'' b' | a'8 g' a'4 \breathe |
+  d''8 d'' e'' d'' | c''8 b' a'4 | g'8 b' a' g' | fis'8 a' g'4 \breathe |
 }
 
-bass = {
+melodyRefrain = {
+  b'8\ff b' b' c'' | d''8 c'' b'4 | c''8 c'' c'' d'' | e''8 d'' c''4 \breathe |
+  b'8 d'' c'' b' | a'8 c'' b'4 | a'8 b' c'' a' | fis'8 a' g'4 |
+}
+
+bassVerse = {
   g2_"Mmm (ahoa itxita)"\mf | e4 c | g2 | fis |
   g4 e | a, d | g, a, | d g |
-  g2 | d4 g, | c2 | e4 a, |
-  g, c | a, b, | c c | d g\fermata
 }
 
+bassRefrain = { \transpose c'' c \melodyRefrain }
+
+melody = {
+  \repeat volta 4 {
+    \mark \default \melodyVerse
+    \mark \default \repeat volta 2 { \melodyRefrain }
+  }
+  \bar "|."
+}
+bass = { \repeat volta 4 { \bassVerse \repeat volta 2 { \bassRefrain } } }
+
 wordsOne = \lyricmode {
-  Gaur da he -- rri -- ko jai -- a, ka -- le -- ak jen -- dez be -- te;
-  mu -- si -- ka e -- ta dan -- tza goi -- ze -- tik gau -- e -- rai -- no.
-  Pi -- lo -- ta -- ri fron -- toi -- an, hau -- rrak go -- xo -- ki -- e -- kin;
-  zu -- ek e -- re e -- to -- rri, jai -- a da de -- non -- tza -- ko.
+  \set stanza = "1."
+  Goi -- ze -- ko zaz -- pi -- e -- tan su -- zi -- ri -- a ai -- re -- an,
+  he -- rri -- a es -- na -- tu da txis -- tu -- a -- ren ho -- tse -- an.
+  He -- rri -- ko fes -- tak di -- ra, de -- nok pla -- za -- ra, e -- a!
+  La -- nik ez gaur, ez bi -- har, dan -- tza~e -- ta kan -- tu, jai -- a!
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  E -- rral -- doi -- ak ka -- le -- an dan -- tzan da -- bil -- tza gel -- di,
+  hau -- rrak oi -- hu -- ka, po -- zez, ko -- rri -- ka~e -- ta i -- he -- si.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  Gau -- ez e -- rro -- me -- ri -- an soi -- nu e -- ta pan -- de -- ro,
+  nes -- ka mu -- ti -- lak dan -- tzan o -- do -- la du -- te be -- ro.
+}
+
+wordsFour = \lyricmode {
+  \set stanza = "4."
+  Az -- ken e -- gu -- ne -- an, ai, fes -- tak di -- ra bu -- ka -- tu;
+  da -- to -- rren ur -- te -- ra~ar -- te, la -- gu -- nak, ez a -- haz -- tu!
 }
 
 % The printed score and its playback.
@@ -40,6 +74,9 @@ wordsOne = \lyricmode {
   \new ChoirStaff <<
     \new Staff \new Voice = "melody" << \global \melody >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
+    \new Lyrics \lyricsto "melody" \wordsFour
     \new Staff <<
       \clef bass
       \new Voice = "bass" << \global \bass >>

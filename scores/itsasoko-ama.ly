@@ -5,44 +5,89 @@ lyricLanguage = "eu"
 
 \header {
   title = "Itsasoko ama"
-  poet = "Hitzak: Zumeltra Abesbatza"
+  poet = "Hitzak: Anai Itsaslur"
   composer = "Musika: Julián Sorondo"
 }
 
 global = {
   \key fis \minor
   \time 6/8
-  \tempo "Astiro" 4. = 42
+  \tempo "Lasai" 4. = 50
 }
+
+% A: the stanza, sung by the sopranos over the others' humming; B: the prayer of the
+% refrain, all together in octaves.
+
+sopranoVerse = {
+  cis'4\p fis'8 a'4 b'8 | cis''4 b'8 a'4. \breathe | a'4 b'8 cis''4 a'8 | gis'4. fis'4. \breathe |
+  fis'4\mp a'8 cis''4 d''8 | e''4 d''8 cis''4. \breathe | d''4 cis''8 b'4 a'8 | gis'4. fis'4. \breathe |
+}
+
+sopranoRefrain = {
+  a'4\mf cis''8 e''4 e''8 | fis''4 e''8 cis''4. \breathe | d''4 cis''8 b'4 a'8 | b'4. e'4. \breathe |
+  a'4\p a'8 cis''4 b'8 | a'4 gis'8 fis'4. \breathe | b'4 a'8 gis'4 fis'8 |
+}
+
+sopranoLast = { eis'4. fis'4. \breathe }
+sopranoClose = { eis'4. fis'4.\fermata \bar "|." }
+
+altoVerse = {
+  cis'2._"Mmm (ahoa itxita)" | cis'2. | e'2. | eis'4. cis'4. |
+  d'2. | e'2. | d'2. | eis'4. cis'4. |
+}
+
+tenorVerse = {
+  a2.^"Mmm (ahoa itxita)"\p | a2. | a2. | gis4. a4. |
+  a2. | a2. | fis2. | gis4. a4. |
+}
+
+bassVerse = {
+  fis2._"Mmm (ahoa itxita)" | fis2. | a,2. | cis4. fis,4. |
+  d2. | a,2. | b,2. | cis4. fis,4. |
+}
+
+altoRefrain = { \sopranoRefrain }
+altoLast = { \sopranoLast }
+altoClose = { eis'4. fis'4.\fermata }
+tenorRefrain = { \transpose c' c \sopranoRefrain }
+tenorLast = { \transpose c' c \sopranoLast }
+tenorClose = { \transpose c' c { eis'4. fis'4.\fermata } }
+bassRefrain = { \transpose c'' c \sopranoRefrain }
+bassLast = { \transpose c'' c \sopranoLast }
+bassClose = { \transpose c'' c { eis'4. fis'4.\fermata } }
 
 soprano = {
-  cis'4\p fis'8 a'4 b'8 | cis''4 b'8 a'4. | a'4 b'8 cis''4 a'8 | gis'4 fis'8 eis'4. |
-  fis'4 a'8 cis''4 d''8 | e''4 d''8 cis''4. | d''4 cis''8 b'4 a'8 | gis'4 a'8 fis'4. |
-  cis''4 cis''8 d''4 cis''8 | b'4 a'8 gis'4. | a'4 fis'8 b'4 gis'8 | gis'4 eis'8 fis'4.\fermata \bar "|."
+  \repeat volta 4 { \mark \default \sopranoVerse \mark \default \sopranoRefrain }
+  \alternative { { \sopranoLast } { \sopranoClose } }
 }
-
-alto = {
-  cis'2._"Mmm (ahoa itxita)" | eis'4. d' | cis' cis' | cis'2. |
-  cis' | e'4. e' | fis' fis' | cis' cis' |
-  fis' fis' | d' eis' | fis' d' | cis' cis'\fermata
-}
-
-tenor = {
-  a2.^"Mmm (ahoa itxita)"\p | gis4. fis | e a | eis2. |
-  a | gis4. a | a b | gis a |
-  a a | b gis | cis' gis | eis a\fermata
-}
-
-bass = {
-  fis2._"Mmm (ahoa itxita)" | cis4. d | a, fis, | cis2. |
-  fis, | e,4. a, | d d | eis fis |
-  fis d | b, cis | a, b, | cis fis,\fermata
-}
+alto = { \repeat volta 4 { \altoVerse \altoRefrain } \alternative { { \altoLast } { \altoClose } } }
+tenor = { \repeat volta 4 { \tenorVerse \tenorRefrain } \alternative { { \tenorLast } { \tenorClose } } }
+bass = { \repeat volta 4 { \bassVerse \bassRefrain } \alternative { { \bassLast } { \bassClose } } }
 
 wordsOne = \lyricmode {
-  I -- tsa -- so -- ko a -- ma zu, kai -- an zau -- de zain be -- ti;
-  u -- rru -- ti -- ko on -- tzi -- ak noiz i -- tzu -- li -- ko di -- ra?
-  Ze -- ru gri -- sa, ur bel -- tza, zu -- re o -- toi -- tza ar -- gi.
+  \set stanza = "1."
+  Men -- di gai -- ne -- an zau -- de, I -- tsa -- so -- ko A -- ma,
+  i -- bai -- ek zu -- re -- ga -- na da -- kar -- te ur za -- ma.
+  Zain -- du i -- tza -- zu, A -- ma, u -- rrun da -- bil -- tza -- nak,
+  e -- txe -- ra e -- tor bi -- tez gu -- re mai -- te -- e -- nak. _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Ar -- tzai -- na -- ren se -- me -- a ma -- ri -- nel jo -- an zen,
+  ar -- di -- ak u -- tzi e -- ta on -- tzi -- ra i -- go zen.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  A -- mak goiz e -- ta a -- rrats kan -- de -- la piz -- ten du:
+  “I -- bai, i -- bai mai -- te -- a, be -- rri -- rik al du -- zu?”
+}
+
+wordsFour = \lyricmode {
+  \set stanza = "4."
+  U -- da -- be -- rri goiz ba -- tez on -- tzi -- a por -- tu -- an,
+  se -- me -- a da -- tor go -- ra i -- bai baz -- te -- rre -- an.
 }
 
 % The printed score and its playback.
@@ -53,6 +98,9 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
+    \new Lyrics \lyricsto "soprano" \wordsThree
+    \new Lyrics \lyricsto "soprano" \wordsFour
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

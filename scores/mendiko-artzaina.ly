@@ -16,33 +16,85 @@ global = {
   \partial 4
 }
 
-soprano = {
+% A: the stanza, sung by the sopranos over the others' humming; B: the refrain, all
+% together in octaves.
+
+sopranoVerse = {
   e'8\mf fis' | g'4 g'8 a' b' a' | b'2 b'8 c'' | d''4 c''8 b' a' g' |
   fis'2 e'8 g' | b'4 b'8 c'' d'' e'' | d''2 c''8 b' | a'4 g'8 fis' g' fis' |
-  e'2\fermata \bar "|."
+  e'2
 }
 
-alto = {
+altoVerse = {
   b4_"Mmm (ahoa itxita)" | b2 d'4 | dis'2 e'4 | fis' e' e' |
   b2 b4 | e'2 fis'4 | g'2 e'4 | e' e' dis' |
-  e'2\fermata
+  e'2
 }
 
-tenor = {
+tenorVerse = {
   g4^"Mmm (ahoa itxita)"\mf | g2 g4 | fis2 g4 | a g a |
   fis2 g4 | g2 a4 | b2 a4 | c' b fis |
-  g2\fermata
+  g2
 }
 
-bass = {
+bassVerse = {
   e4_"Mmm (ahoa itxita)" | e2 b,4 | b,2 e4 | d e c |
   dis2 e4 | e2 d4 | g,2 a,4 | a, b, b, |
-  e2\fermata
+  e2
 }
 
+sopranoRefrain = {
+b'8\f c'' | d''4 d''8 e'' d'' c'' | b'2 \breathe g'8 a' | b'4 a'8 g' fis' e' |
+  d'2 \breathe d'8\mf e' | g'4 g'8 a' b' c'' | d''2 \breathe e''8 d'' | c''4 b'8 a' g' fis' |
+}
+
+sopranoLast = { e'2 \breathe }
+sopranoClose = { \partial 2 e'2\fermata \bar "|." }
+
+altoRefrain = { \sopranoRefrain }
+altoLast = { \sopranoLast }
+altoClose = { { \partial 2 e'2\fermata } }
+
+tenorRefrain = { \transpose c' c \sopranoRefrain }
+tenorLast = { \transpose c' c \sopranoLast }
+tenorClose = { \transpose c' c { \partial 2 e'2\fermata } }
+
+bassRefrain = { \transpose c'' c \sopranoRefrain }
+bassLast = { \transpose c'' c \sopranoLast }
+bassClose = { \transpose c'' c { \partial 2 e'2\fermata } }
+
+soprano = {
+  \repeat volta 4 { \mark \default \sopranoVerse \mark \default \sopranoRefrain }
+  \alternative { { \sopranoLast } { \sopranoClose } }
+}
+alto = { \repeat volta 4 { \altoVerse \altoRefrain } \alternative { { \altoLast } { \altoClose } } }
+tenor = { \repeat volta 4 { \tenorVerse \tenorRefrain } \alternative { { \tenorLast } { \tenorClose } } }
+bass = { \repeat volta 4 { \bassVerse \bassRefrain } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Goi -- ze -- an goiz jai -- ki -- tzen naiz i -- za -- rrak dau -- den ar -- te -- an,
   ar -- di -- ak men -- di -- ra do -- az zin -- tza -- rri ho -- tsen er -- di -- an.
+  Ai, men -- di, men -- di ga -- rai -- ak, zu -- en ma -- ga -- le -- an bi -- zi,
+  ar -- tzain jai -- o nin -- tzen e -- ta ar -- tzain i -- zan -- go naiz be -- ti. _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Gau -- e -- an bor -- da -- ra na -- tor es -- ne -- a ja -- so on -- do -- ren,
+  su txi -- ki ba -- ten ar -- gi -- tan gaz -- ta e -- gi -- ten dut ge -- ro.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  U -- daz -- ke -- ne -- an jais -- ten naiz ar -- di guz -- ti -- ak au -- rre -- an,
+  he -- rri -- ko jai -- e -- tan dan -- tzan na -- bil pla -- za za -- ba -- le -- an.
+}
+
+wordsFour = \lyricmode {
+  \set stanza = "4."
+  Bai -- na ne -- gu -- an he -- rri -- an men -- di -- ak di -- tut go -- go -- an,
+  a -- pi -- ri -- la i -- ris -- te -- an be -- rri -- ro naiz men -- di goi -- an.
 }
 
 % The printed score and its playback.
@@ -53,6 +105,9 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
+    \new Lyrics \lyricsto "soprano" \wordsThree
+    \new Lyrics \lyricsto "soprano" \wordsFour
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -19,8 +19,9 @@
   print-page-number = ##t
   print-first-page-number = ##f
   tagline = ##f
-  system-system-spacing.basic-distance = #12
-  score-system-spacing.basic-distance = #12
+  % Close enough for four systems of two staves and three verses to a page.
+  system-system-spacing = #'((basic-distance . 7) (minimum-distance . 6) (padding . 1) (stretchability . 12))
+  score-system-spacing.basic-distance = #10
   markup-system-spacing.basic-distance = #6
 }
 
@@ -38,7 +39,14 @@
     \override SpacingSpanner.shortest-duration-space = #1.6
   }
   \context {
+    \ChoirStaff
+    \override StaffGrouper.staff-staff-spacing = #'((basic-distance . 7) (minimum-distance . 6) (padding . 1))
+  }
+  \context {
     \Lyrics
+    \override VerticalAxisGroup.nonstaff-relatedstaff-spacing = #'((basic-distance . 4) (padding . 0.5))
+    \override VerticalAxisGroup.nonstaff-nonstaff-spacing = #'((basic-distance . 0) (minimum-distance . 2.6) (padding . 0.2))
+    \override VerticalAxisGroup.nonstaff-unrelatedstaff-spacing.padding = #0.8
     \override LyricHyphen.minimum-distance = #1.0
     \override LyricText.font-size = #0.5
   }

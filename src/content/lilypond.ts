@@ -117,6 +117,7 @@ const skipArguments: Readonly<Record<string, RegExp>> = {
   partial: /^\s*\d+\.*(\*\d+)?/,
   tempo: /^\s*("[^"]*")?\s*(\d+\.*\s*=\s*\d+(-\d+)?)?/,
   repeat: /^\s*[a-z]+\s*\d+/,
+  transpose: /^\s*[a-g](?:is|es|s)?[',]*\s+[a-g](?:is|es|s)?[',]*/,
   clef: /^\s*("[^"]*"|[a-z]+)/,
   override: /^\s*[A-Za-z.-]+\s*=\s*(#?-?[\d.]+|##[tf]|#'[a-z-]+)/,
   set: /^\s*[A-Za-z.]+\s*=\s*(#?"[^"]*"|#?-?[\d.]+|##[tf])/,

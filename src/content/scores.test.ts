@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The score sources in scores/ read as a choir reads them: every word spelt right in its language,
 // every syllable split where the language splits it, every singing voice given its words (or
-// marked as humming), and each lyric line exactly as long as its music.
+// marked as humming), each lyric line exactly as long as its music, and a score that bears a
+// song's title setting that song's words, with its credits.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import nspell from "nspell";
@@ -10,6 +11,7 @@ import spanishDictionary from "dictionary-es";
 import { hyphenateSync as hyphenateBasque } from "hyphen/eu";
 import { hyphenateSync as hyphenateSpanish } from "hyphen/es";
 import { describe, expect, it } from "vitest";
+import { allSongs } from "../data/songs";
 import { properNames } from "./properNames";
 import {
   expand,
@@ -141,6 +143,35 @@ describe("score sources", () => {
         });
       });
     });
+    expect(faults).toEqual([]);
+  });
+
+  it("set exactly the words and credits of the song whose title they bear", () => {
+    const songs = allSongs();
+    const plain = (w: string) => w.toLowerCase().replace(/[^\p{L}]/gu, "");
+    const faults: string[] = [];
+    let matched = 0;
+    for (const { name, score } of scores) {
+      const title = score.header.get("title")!.toLowerCase();
+      const song = songs.find((s) => s.titulo.toLowerCase() === title);
+      if (!song) continue;
+      matched++;
+      const theirs = new Set(
+        song.letra
+          .replace(/\(bis\)/g, " ")
+          .split(/[\s/-]+/)
+          .map(plain)
+          .filter((w) => w !== ""),
+      );
+      const ours = new Set(wordsOf(score).map(({ word }) => plain(word)));
+      for (const w of theirs) if (!ours.has(w)) faults.push(`${name} lacks "${w}"`);
+      for (const w of ours) if (!theirs.has(w)) faults.push(`${name} adds "${w}"`);
+      const credits = [...score.header.values()].join(" ");
+      if (song.autor.trim() !== "" && !credits.includes(song.autor)) {
+        faults.push(`${name} does not credit ${song.autor}`);
+      }
+    }
+    expect(matched).toBe(12);
     expect(faults).toEqual([]);
   });
 });
