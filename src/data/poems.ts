@@ -13,7 +13,7 @@ export function allPoems(): readonly Song[] {
       "Esta mañana he salido muy temprano / por la vieja puerta de nuestra casa, / y sobre la nieve recién caída / mis huellas son las primeras de todas. //Nadie ha pisado todavía / la blancura del camino que sube al monte; / el silencio cruje / bajo cada uno de mis pasos. //Recuerdo aquella nevada del cincuenta y seis, / cuando mi padre me llevaba agarrado de la mano: / dentro de sus grandes huellas / las mías eran pequeñitas. //Iba él abriendo el camino / y yo iba detrás de él, siguiéndolo; / el frío me enrojecía las mejillas, / pero yo llevaba el corazón bien caliente. //Ahora soy yo quien va delante, / y detrás, sin aliento, / mi hija va buscando mis huellas / con sus pequeñas botas rojas. //La nieve lo olvida todo: / mañana el viento borrará / los caminos y los nombres que hoy dejamos, / y el monte volverá a quedarse todo blanco. //Pero alguien, algún día, / sobre una nieve nueva, / sentirá los pasos de los que caminaron antes por aquí / bajo sus pies, en silencio.",
       Idioma.EUSKERA,
       "Gailur Isila",
-      "1961",
+      "1988",
     ),
     new Song(
       2,
