@@ -42,6 +42,11 @@ test("the first session works offline with no reload: every screen and a score",
 }) => {
   host.deploy(makeVersion(base, "n"));
   await openApp(page, host.origin);
+  // Every screen's code is fetched ahead, before any tap.
+  for (const screen of ["legal", "sheetMusicList", "songBrowsing"]) {
+    const fetched = () => host.requests.some((path) => path.startsWith(`static/${screen}-`));
+    await expect.poll(fetched, { message: screen }).toBe(true);
+  }
   // The first install takes this very page, so everything from here comes from the cache.
   await expectControlled(page);
   await context.setOffline(true);
