@@ -145,13 +145,21 @@ try {
   for (const [name, file, fn] of [
     ["browse", "browse.mjs", "benchBrowse"],
     ["sheets", "sheets.mjs", "benchSheets"],
+    ["offline", "offline.mjs", "benchOffline"],
   ]) {
     const path = join(root, "bench", file);
     if (!existsSync(path)) continue;
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(baseURL);
-    results[name] = await (await import(path))[fn]({ browser, page, baseURL });
+    results[name] = await (
+      await import(path)
+    )[fn]({
+      browser,
+      page,
+      baseURL,
+      newContext: () => phoneContext(browser),
+    });
     await context.close();
   }
   results.lighthouse = await benchLighthouse({
