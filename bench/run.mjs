@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { describeChunks } from "./chunks.mjs";
 import { firstChunk } from "../scripts/first-chunk.mjs";
 import { benchLighthouse } from "./lighthouse.mjs";
+import { benchScreens, printScreens } from "./screens.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.ZT_OUT_DIR ?? "dist");
@@ -162,6 +163,7 @@ try {
     });
     await context.close();
   }
+  results.screens = await benchScreens({ browser, baseURL, runs: Math.min(runs, 5) });
   results.lighthouse = await benchLighthouse({
     executablePath: chromiumPath(),
     baseURL,
@@ -188,6 +190,8 @@ for (const chunk of results.chunks) {
       (rest > 0 ? `${shown.length > 0 ? ", " : ""}${rest} smaller groups` : ""),
   );
 }
+console.log("\nOpening every screen:");
+printScreens(results.screens);
 const { lighthouse } = results;
 console.log(
   `\nLighthouse ${lighthouse.lighthouse}, ${lighthouse.preset} preset, median of ${lighthouse.runs} runs:`,

@@ -6,7 +6,7 @@ import HelpOutlineOutlined from "@mui/icons-material/HelpOutlineOutlined";
 import LibraryBooks from "@mui/icons-material/LibraryBooks";
 import LibraryMusic from "@mui/icons-material/LibraryMusic";
 import MusicNote from "@mui/icons-material/MusicNote";
-import { lazy, useEffect, type ComponentType, type ReactNode } from "react";
+import { useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
 import { signalFirstScreen } from "./platform/firstScreen";
 import { whenIdle } from "./platform/idle";
@@ -14,6 +14,7 @@ import { readSongArguments, songArgumentList } from "./browse/songArguments";
 import { appTheme } from "./shell/theme";
 import { UpdatePrompt } from "./shell/updatePrompt";
 import { MaterialApp, runApp } from "./toolkit/app";
+import { LazyPage, lazyScreen } from "./toolkit/lazyScreen";
 import { useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute, type Page, type RouteSettings } from "./toolkit/page";
@@ -92,36 +93,98 @@ function UnknownRoute({ name }: { readonly name: string }) {
 
 type Builder = (settings: RouteSettings) => () => ReactNode;
 
-const LegalScreen = lazy(async () => ({ default: (await import("./legal")).Legal }));
+const LegalScreen = lazyScreen(async () => (await import("./legal")).Legal);
 
-// Both lists, their catalogues and the details screen share one chunk, fetched once home is shown.
+// Both lists, their catalogues and the details screen share one chunk.
 const loadSongBrowsing = () => import("./browse/songBrowsing");
-const SongCatalogueScreen = lazy(async () => ({
-  default: (await loadSongBrowsing()).SongCatalogue,
-}));
-const PoemCatalogueScreen = lazy(async () => ({
-  default: (await loadSongBrowsing()).PoemCatalogue,
-}));
-const SongDetailsScreen = lazy(async () => ({ default: (await loadSongBrowsing()).SongDetails }));
+const SongCatalogueScreen = lazyScreen(async () => (await loadSongBrowsing()).SongCatalogue);
+const PoemCatalogueScreen = lazyScreen(async () => (await loadSongBrowsing()).PoemCatalogue);
+const SongDetailsScreen = lazyScreen(async () => (await loadSongBrowsing()).SongDetails);
 
-const SheetMusicListScreen = lazy(async () => ({
-  default: (await import("./sheetMusicList")).SheetMusicList,
-}));
+const SheetMusicListScreen = lazyScreen(
+  async () => (await import("./sheetMusicList")).SheetMusicList,
+);
+
+/**
+ * Every screen's code, fetched once home is shown: each then opens in the frame after its tap,
+ * and the first session works offline even before the service worker has cached the files.
+ * pdf.js waits for the score list, as it is big.
+ */
+function preloadScreens(): void {
+  for (const screen of [
+    SongCatalogueScreen,
+    PoemCatalogueScreen,
+    SongDetailsScreen,
+    SheetMusicListScreen,
+    LegalScreen,
+  ]) {
+    // A failure here is tried again when the screen is opened.
+    void screen.preload();
+  }
+}
 
 /** The named routes, compared in this order for exact equality of the whole name. */
 const routes: ReadonlyArray<readonly [string, Builder]> = [
   ["/", () => () => <Home />],
-  ["/songlist", () => () => <SongCatalogueScreen />],
+  [
+    "/songlist",
+    () => {
+      SongCatalogueScreen.retry();
+      return () => (
+        <LazyPage bar={<TopBar />}>
+          <SongCatalogueScreen />
+        </LazyPage>
+      );
+    },
+  ],
   [
     "/song",
     ({ argument }) => {
       const list = songArgumentList(argument);
-      return () => <SongDetailsScreen {...readSongArguments(list)} />;
+      SongDetailsScreen.retry();
+      return () => {
+        const details = readSongArguments(list);
+        return (
+          <LazyPage bar={<TopBar title={details.title} />}>
+            <SongDetailsScreen {...details} />
+          </LazyPage>
+        );
+      };
     },
   ],
-  ["/sheets", () => () => <SheetMusicListScreen titles={scoreTitles()} />],
-  ["/poemList", () => () => <PoemCatalogueScreen />],
-  ["/legal", () => () => <LegalScreen />],
+  [
+    "/sheets",
+    () => {
+      SheetMusicListScreen.retry();
+      return () => (
+        <LazyPage bar={<TopBar title="Partituras" />}>
+          <SheetMusicListScreen titles={scoreTitles()} />
+        </LazyPage>
+      );
+    },
+  ],
+  [
+    "/poemList",
+    () => {
+      PoemCatalogueScreen.retry();
+      return () => (
+        <LazyPage bar={<TopBar />}>
+          <PoemCatalogueScreen />
+        </LazyPage>
+      );
+    },
+  ],
+  [
+    "/legal",
+    () => {
+      LegalScreen.retry();
+      return () => (
+        <LazyPage bar={<TopBar />}>
+          <LegalScreen />
+        </LazyPage>
+      );
+    },
+  ],
 ];
 
 /** The app's route table; never instantiated. */
@@ -161,14 +224,6 @@ const homeButtons: readonly HomeButton[] = [
 
 const pictureKey = "assets/icon/icon4.png";
 
-// Every screen's code, fetched once home is shown: the first session then works offline, even
-// before the service worker has cached the files. pdf.js waits for the score list, as it is big.
-const screenLoaders: readonly (() => Promise<unknown>)[] = [
-  loadSongBrowsing,
-  () => import("./sheetMusicList"),
-  () => import("./legal"),
-];
-
 /** The home screen: picture (portrait only), the three sections, and the legal button. */
 export function Home() {
   const metrics = useScreenMetrics();
@@ -177,8 +232,7 @@ export function Home() {
   useEffect(() => {
     signalFirstScreen();
     return whenIdle(() => {
-      // A failed fetch here is retried when the screen opens.
-      for (const load of screenLoaders) load().catch(() => undefined);
+      preloadScreens();
     });
   }, []);
   return (

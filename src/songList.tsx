@@ -104,6 +104,7 @@ export function SongList({ songs }: Props) {
     <>
       <TopBar titleContent={buildSearch()} />
       <LazyList
+        as="main"
         items={state.shownSongs}
         rowHeight={rowHeight}
         itemKey={songKey}

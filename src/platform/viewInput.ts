@@ -87,9 +87,11 @@ export function listenToView(
     (event) => {
       if (event.defaultPrevented) return;
       const target = event.target;
+      // A screen's heading or main region, where focus lands when it opens, is no control.
       const forView =
         target === document.body ||
         target === document.documentElement ||
+        (target instanceof Element && target.matches("h1, main")) ||
         (target instanceof Node && host.contains(target));
       if (forView && handlers.onKey(event)) event.preventDefault();
     },

@@ -2,6 +2,8 @@ import { Component, type ReactNode } from "react";
 
 interface Props {
   readonly children: ReactNode;
+  /** Shown above the placeholder, so that a page that failed keeps its bar and back arrow. */
+  readonly bar?: ReactNode;
 }
 
 interface State {
@@ -21,7 +23,12 @@ export class ErrorPlaceholder extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <div data-testid="error-placeholder" style={{ flex: 1, background: "#e0e0e0" }} />;
+      return (
+        <>
+          {this.props.bar}
+          <div data-testid="error-placeholder" style={{ flex: 1, background: "#e0e0e0" }} />
+        </>
+      );
     }
     return this.props.children;
   }

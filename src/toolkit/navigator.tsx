@@ -32,6 +32,43 @@ function PageBuilder({ page }: { readonly page: Page }): ReactNode {
   return page.builder();
 }
 
+/**
+ * Where focus goes when a page arrives: its heading, or else its main region (a bar that holds a
+ * search field has no heading, and focusing the field would open the keyboard). A page still
+ * waiting for its code has nothing to focus yet.
+ */
+function arrivalTarget(page: HTMLElement): HTMLElement | null {
+  for (const selector of ["h1", "main"]) {
+    for (const element of page.querySelectorAll<HTMLElement>(selector)) {
+      if (!element.closest("[data-page-fallback]")) return element;
+    }
+  }
+  return null;
+}
+
+function focusWithoutScroll(element: HTMLElement): void {
+  if (!element.hasAttribute("tabindex")) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** Focuses the page's arrival target as soon as it is built; returns a cancel. */
+function focusOnArrival(page: HTMLElement): () => void {
+  const tryFocus = () => {
+    const target = arrivalTarget(page);
+    if (!target) return false;
+    focusWithoutScroll(target);
+    return true;
+  };
+  if (tryFocus()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => {
+    observer.disconnect();
+  };
+}
+
 export function Navigator({ initialRoute, onGenerateRoute }: Props) {
   const nextKey = useRef(1);
   const [entries, setEntries] = useState<readonly Entry[]>(() => [
@@ -39,6 +76,10 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
   ]);
   // Pages on the stack, leaving ones excluded; kept in a ref so that history events see it at once.
   const depth = useRef(0);
+  const pageElements = useRef(new Map<number, HTMLElement>());
+  // The control that had focus when each page was pushed: it gets it back when the page is popped.
+  const openers = useRef(new Map<number, Element>());
+  const shownTop = useRef(0);
 
   // Ends a page's transition: an entering page is shown, a leaving one is released.
   const settle = useCallback((key: number) => {
@@ -90,6 +131,7 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
       depth.current += 1;
       pushEntry({ session, depth: depth.current });
       const key = nextKey.current++;
+      if (document.activeElement) openers.current.set(key, document.activeElement);
       const phase = prefersReducedMotion() ? "shown" : "entering";
       setEntries((old) => [...old.filter((e) => e.phase !== "leaving"), { key, page, phase }]);
     };
@@ -109,6 +151,28 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
   const top = live[live.length - 1];
   const topEntering = top?.phase === "entering";
   const anyLeaving = entries.some((e) => e.phase === "leaving");
+  const topKey = top?.key ?? 0;
+
+  // Focus follows the stack: into a page that arrives, back to its opener when it leaves.
+  useEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = topKey;
+    if (topKey === before) return;
+    if (topKey > before) {
+      const element = pageElements.current.get(topKey);
+      return element ? focusOnArrival(element) : undefined;
+    }
+    const opener = openers.current.get(before);
+    for (const key of openers.current.keys()) if (key > topKey) openers.current.delete(key);
+    const element = pageElements.current.get(topKey);
+    if (opener instanceof HTMLElement && opener.isConnected && element?.contains(opener)) {
+      opener.focus({ preventScroll: true });
+    } else if (element) {
+      const target = arrivalTarget(element);
+      if (target) focusWithoutScroll(target);
+    }
+    return undefined;
+  }, [topKey]);
 
   return (
     <NavigatorContext.Provider value={api}>
@@ -127,16 +191,21 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
         return (
           <div
             key={entry.key}
+            ref={(element) => {
+              if (element) pageElements.current.set(entry.key, element);
+              else pageElements.current.delete(entry.key);
+            }}
             className={`zt-page zt-page-${entry.phase}`}
             inert={!isTop}
-            style={{ visibility: visible ? "visible" : "hidden" }}
+            // No style at all while visible: the first page's markup is also served as static HTML.
+            style={visible ? undefined : { visibility: "hidden" }}
             onAnimationEnd={(event) => {
               if (event.target === event.currentTarget) settle(entry.key);
             }}
           >
             <PageContext.Provider value={place}>
               <ErrorPlaceholder>
-                {/* A screen may live in a chunk of its own: the page stays blank while it loads. */}
+                {/* Routes whose code loads on demand draw their bar while it loads (LazyPage). */}
                 <Suspense fallback={null}>
                   <PageBuilder page={entry.page} />
                 </Suspense>
