@@ -13,3 +13,8 @@ interface Window {
     filterTimes(queries: readonly string[]): number[];
   };
 }
+
+// What a page under the screens benchmark settles with after an opening (bench/screens.mjs).
+interface Window {
+  screenBench: Promise<{ toContentMs: number; framesWithoutBar: number; frames: number }>;
+}

@@ -76,7 +76,7 @@ export function SongDetails({
 }: SongDetailsProps) {
   const [state, setState] = useState<_SongDetailsState>(initialDetailsState);
   const labelId = useId();
-  const textBlock = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
   useKeepScreenAwake();
 
   usePinch(
@@ -88,7 +88,7 @@ export function SongDetails({
       });
     },
     // Touch events go on when the browser scrolls; native listeners so ctrl+wheel can be taken.
-    { target: textBlock, pointer: { touch: true } },
+    { target: body, pointer: { touch: true } },
   );
 
   const translated = state.showTranslation;
@@ -119,6 +119,7 @@ export function SongDetails({
     <>
       <TopBar title={title} actions={actions} />
       <main
+        ref={body}
         // Focusable, so that a long text scrolls from the keyboard too.
         tabIndex={0}
         style={{
@@ -127,14 +128,12 @@ export function SongDetails({
           overflowY: "auto",
           display: "flex",
           flexDirection: "column",
+          // Scrolling stays with the browser; two fingers anywhere between the bars resize the
+          // text, not the page. The bars keep the browser's own zoom.
+          touchAction: "pan-x pan-y",
         }}
       >
-        <div
-          ref={textBlock}
-          data-testid="song-text"
-          // Scrolling stays with the browser; two fingers here resize the text, not the page.
-          style={{ margin: "auto 0", width: "100%", touchAction: "pan-x pan-y" }}
-        >
+        <div data-testid="song-text" style={{ margin: "auto 0", width: "100%" }}>
           <p
             lang={languageTag(language, translated)}
             style={{
