@@ -3,7 +3,7 @@ import { allPoems } from "../src/data/poems";
 import { allSongs } from "../src/data/songs";
 import { Idioma, type Song } from "../src/models/song";
 import { simpleLowerCase } from "../src/browse/lowerCase";
-import { expectAccessible, openHome, pinch, topPage } from "./support";
+import { expectAccessible, openHome, pinch, topPage, transitionsEnded } from "./support";
 
 function firstSong(language: Idioma): Song {
   const song = allSongs().find((s) => s.idioma === language && s.traduccion !== "");
@@ -31,6 +31,8 @@ async function openSong(page: Page, song: Song) {
   await field(page).fill(song.titulo);
   await rows(page).filter({ hasText: song.titulo }).first().click();
   await expect(topPage(page).getByRole("heading", { name: song.titulo })).toBeVisible();
+  // Gestures aim at where the text stands once the page has slid in.
+  await transitionsEnded(page);
 }
 
 function lyrics(page: Page) {

@@ -7,6 +7,8 @@ import { expect, type BrowserContext, type Page } from "@playwright/test";
  * the contrast ratio; elements marked data-design-contrast are exempt from that one rule only.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A page on the move is half of two screens; the rules speak of one.
+  await transitionsEnded(page);
   const everythingButContrast = await new AxeBuilder({ page })
     .disableRules(["color-contrast"])
     .analyze();
@@ -16,6 +18,11 @@ export async function expectAccessible(page: Page): Promise<void> {
     .exclude("[data-design-contrast]")
     .analyze();
   expect(contrast.violations).toEqual([]);
+}
+
+/** Waits until no page slides in or out. */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await expect(page.locator(".zt-page-entering, .zt-page-leaving")).toHaveCount(0);
 }
 
 /** Opens the app on its home screen and waits until it is interactive. */
