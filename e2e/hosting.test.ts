@@ -61,8 +61,11 @@ test("another site cannot frame the app: the header refuses it, and on a host th
     const guarded = page.frame({ name: "guarded" })!;
     await expect.poll(() => guarded.url()).toMatch(/^chrome-error:/);
     const framed = page.frameLocator('iframe[name="bare"]');
-    await expect(framed.getByRole("button", { name: "Canciones" })).toBeAttached();
+    const button = framed.getByRole("button", { name: "Canciones", includeHidden: true });
+    await expect(button).toBeAttached();
     await expect(framed.locator("html")).toHaveCSS("visibility", "hidden");
+    // Nothing inside brings itself back into view.
+    await expect(button).toBeHidden();
   } finally {
     await bare.stop();
   }
