@@ -97,7 +97,7 @@ const features = {
     entries: ["songBrowsing", "songArguments"],
   },
   sheets: { screens: ["sheetMusicList.tsx"], entries: [] as string[] },
-  shell: { screens: [] as string[], entries: ["updatePrompt"] },
+  shell: { screens: [] as string[], entries: ["updatePrompt", "theme"] },
 };
 const screens = ["songList.tsx", "songDetails.tsx", "sheetMusicList.tsx", "legal.tsx"];
 
