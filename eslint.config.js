@@ -8,7 +8,8 @@ import globals from "globals";
 // The rooms of src/ and what each may import (paths relative to src/). A room not listed in an
 // importer's row is refused; a feature folder's public entries are open to every screen and
 // feature, its other files only to the folder itself and to its own screens.
-const features = {
+/** @type {Record<string, { screens: string[]; entries: string[] }>} */
+export const features = {
   browse: {
     screens: ["songList.tsx", "songDetails.tsx"],
     entries: ["songBrowsing.tsx", "songArguments.ts"],
@@ -16,7 +17,7 @@ const features = {
   sheets: { screens: ["sheetMusicList.tsx"], entries: [] },
   shell: { screens: [], entries: ["updatePrompt.tsx", "theme.ts"] },
 };
-const screens = ["songList.tsx", "songDetails.tsx", "sheetMusicList.tsx", "legal.tsx"];
+export const screens = ["songList.tsx", "songDetails.tsx", "sheetMusicList.tsx", "legal.tsx"];
 const foundation = ["toolkit", "platform"];
 const content = ["models", "data"];
 

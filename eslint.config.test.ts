@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { ESLint } from "eslint";
 import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
+import { features, screens } from "./eslint.config.js";
 
 const root = import.meta.dirname;
 
@@ -90,29 +91,14 @@ const accepted: readonly (readonly [string, string])[] = [
   ["src/boot.ts", "./main"],
 ];
 
-/** Feature folders with the screens that own them and their public entries. */
-const features = {
-  browse: {
-    screens: ["songList.tsx", "songDetails.tsx"],
-    entries: ["songBrowsing", "songArguments"],
-  },
-  sheets: { screens: ["sheetMusicList.tsx"], entries: [] as string[] },
-  shell: { screens: [] as string[], entries: ["updatePrompt", "theme"] },
-};
-const screens = ["songList.tsx", "songDetails.tsx", "sheetMusicList.tsx", "legal.tsx"];
-
-/** Every module of a feature folder (tests aside), without its extension. */
+/** Every module of a feature folder (tests aside), as a path inside it. */
 function modulesOf(feature: string): string[] {
   const folder = join(root, "src", feature);
   if (!existsSync(folder)) return [];
   const entries = readdirSync(folder, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name))
-    .map((entry) =>
-      join(entry.parentPath, entry.name)
-        .slice(folder.length + 1)
-        .replace(/\.tsx?$/, ""),
-    );
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1));
 }
 
 /** A screen reaching into every other feature's modules: refused but for the public entries. */
@@ -121,7 +107,12 @@ const featureCases = Object.entries(features).flatMap(([feature, { screens: own,
     .filter((screen) => !own.includes(screen))
     .flatMap((screen) =>
       modulesOf(feature).map(
-        (module) => [`src/${screen}`, `./${feature}/${module}`, entries.includes(module)] as const,
+        (module) =>
+          [
+            `src/${screen}`,
+            `./${feature}/${module.replace(/\.tsx?$/, "")}`,
+            entries.includes(module),
+          ] as const,
       ),
     ),
 );
