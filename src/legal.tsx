@@ -1,4 +1,6 @@
 // The legal screen: credits, the link to the sheet-music archive, the contact address and a notice.
+import Box from "@mui/material/Box";
+import type { SxProps, Theme } from "@mui/material/styles";
 import { useState, type CSSProperties } from "react";
 import { canOpenUrl, openUrl } from "./platform/urlOpener";
 import { TopBar } from "./toolkit/topBar";
@@ -34,9 +36,9 @@ const mainStyle: CSSProperties = {
   marginBottom: "calc(20px + env(safe-area-inset-bottom, 0px))",
 };
 
-const textStyle: CSSProperties = {
+const textSx: SxProps<Theme> = {
   margin: 0,
-  color: "#000",
+  color: "common.black",
   fontStyle: "italic",
   fontSize: 18,
   lineHeight: 1.4,
@@ -46,8 +48,8 @@ const textStyle: CSSProperties = {
   userSelect: "none",
 };
 
-const linkStyle: CSSProperties = {
-  color: "rgb(33, 150, 243)",
+const linkSx: SxProps<Theme> = {
+  color: "app.accent",
   textDecoration: "none",
 };
 
@@ -80,11 +82,12 @@ export function Legal() {
     <>
       <TopBar />
       <main style={mainStyle}>
-        <p style={textStyle}>
+        <Box component="p" sx={textSx}>
           {credits}
-          <a
+          <Box
+            component="a"
             href={websiteAddress}
-            style={linkStyle}
+            sx={linkSx}
             // The design fixes this blue on white, below the contrast ratio for text of this size.
             data-design-contrast
             onClick={(event) => {
@@ -94,9 +97,9 @@ export function Legal() {
             }}
           >
             {new URL(websiteAddress).hostname + "\n"}
-          </a>
+          </Box>
           {contactAndNotice}
-        </p>
+        </Box>
       </main>
     </>
   );

@@ -1,7 +1,6 @@
 // First bundle: keep this module and its imports light; screens and catalogues load on demand.
 import Fab from "@mui/material/Fab";
 import Typography from "@mui/material/Typography";
-import { green, red } from "@mui/material/colors";
 import HelpOutlineOutlined from "@mui/icons-material/HelpOutlineOutlined";
 import LibraryBooks from "@mui/icons-material/LibraryBooks";
 import LibraryMusic from "@mui/icons-material/LibraryMusic";
@@ -237,7 +236,7 @@ export function Home() {
   }, []);
   return (
     <>
-      <TopBar title="Zumeltra" color={red[500]} />
+      <TopBar title="Zumeltra" color="app.homeBar" />
       <main style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: 1 }}>
         {portrait && (
           <img
@@ -255,7 +254,7 @@ export function Home() {
             <RaisedButton
               key={route}
               elevation={20}
-              background={green[500]}
+              background="primary.main"
               onPress={() => {
                 navigator.pushNamed(route);
               }}

@@ -9,6 +9,7 @@ import {
   type _SongDetailsState,
 } from "./songDetails";
 import { NavigatorContext, type NavigatorApi } from "./toolkit/navigatorContext";
+import { InAppTheme } from "./test/appTheme";
 
 /** Runs gestures given as lists of scale updates, from a fresh state. */
 function afterGestures(...gestures: number[][]): _SongDetailsState {
@@ -82,6 +83,7 @@ function renderDetails(language: string, author = "Ane Zubiri", year = "1961") {
         year={year}
       />
     </NavigatorContext.Provider>,
+    { wrapper: InAppTheme },
   );
 }
 

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import { usePinch } from "@use-gesture/react";
 import { useId, useRef, useState } from "react";
@@ -31,7 +32,6 @@ const baseFontSize = 20;
 const minScale = 0.6;
 const maxScale = 3.0;
 const basque = "Idioma.EUSKERA";
-const switchBlue = "#2196F3";
 
 export const initialDetailsState: _SongDetailsState = {
   fontSize: baseFontSize,
@@ -95,9 +95,9 @@ export function SongDetails({
   const actions =
     language === basque ? (
       <>
-        <span id={labelId} style={{ color: "#fff", fontSize: 16 }}>
+        <Box component="span" id={labelId} sx={{ color: "common.white", fontSize: 16 }}>
           Traducir
-        </span>
+        </Box>
         <Switch
           checked={translated}
           onChange={(_event, checked) => {
@@ -106,9 +106,9 @@ export function SongDetails({
           slotProps={{ input: { "aria-labelledby": labelId } }}
           sx={{
             mr: 0.5,
-            "& .MuiSwitch-switchBase.Mui-checked": { color: switchBlue },
+            "& .MuiSwitch-switchBase.Mui-checked": { color: "app.accent" },
             "& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track": {
-              backgroundColor: switchBlue,
+              backgroundColor: "app.accent",
             },
           }}
         />
@@ -151,14 +151,15 @@ export function SongDetails({
           </p>
         </div>
       </main>
-      <footer
+      <Box
+        component="footer"
         data-design-contrast
-        style={{
+        sx={{
           flexShrink: 0,
-          background: "#4CAF50",
-          color: "#fff",
+          bgcolor: "primary.main",
+          color: "primary.contrastText",
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
-          boxShadow: "0 -2px 4px rgba(0, 0, 0, 0.2)",
+          boxShadow: (theme) => `0 -2px 4px ${theme.palette.app.barShadow}`,
         }}
       >
         <div
@@ -175,7 +176,7 @@ export function SongDetails({
           <span style={{ fontWeight: "bold", fontSize: 16 }}>{author}</span>
           {year !== "" && <span style={{ fontSize: 14 }}>{", " + year}</span>}
         </div>
-      </footer>
+      </Box>
     </>
   );
 }

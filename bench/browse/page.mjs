@@ -2,13 +2,13 @@
 // ships it): the real list and details screens over the real catalogue or a synthetic one.
 //   ?catalogue=real|<count>   the list over allSongs() or <count> generated songs
 //   ?details                  the details screen of the real song with the longest lyrics
-import { green } from "@mui/material/colors";
 import CssBaseline from "@mui/material/CssBaseline";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider } from "@mui/material/styles";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { allSongs } from "../../src/data/songs";
 import { Idioma, Song } from "../../src/models/song";
+import { appTheme } from "../../src/shell/theme";
 import { SongDetails } from "../../src/songDetails";
 import { filterSongs } from "../../src/browse/filterSongs";
 import { SongList } from "../../src/songList";
@@ -177,10 +177,6 @@ window.browseBench = {
   },
 };
 
-const theme = createTheme({
-  palette: { mode: "light", primary: { main: green[500], contrastText: "#fff" } },
-});
-
 const screen = params.has("details")
   ? () =>
       createElement(SongDetails, {
@@ -197,7 +193,7 @@ const screen = params.has("details")
 createRoot(/** @type {HTMLElement} */ (document.getElementById("root"))).render(
   createElement(
     ThemeProvider,
-    { theme },
+    { theme: appTheme },
     createElement(CssBaseline),
     createElement(Navigator, { initialRoute: "/", onGenerateRoute: () => pageRoute(screen) }),
   ),

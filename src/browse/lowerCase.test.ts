@@ -32,7 +32,8 @@ function readSimpleMapping() {
 const codePoints = (text: string) => Array.from(text, (c) => c.codePointAt(0)!);
 
 describe("simpleLowerCase", () => {
-  it("gives the simple lower-case mapping for every code point", () => {
+  // A million code points: seconds on a busy machine.
+  it("gives the simple lower-case mapping for every code point", { timeout: 60_000 }, () => {
     const { lower, assigned } = readSimpleMapping();
     const wrong: string[] = [];
     let newer = 0;

@@ -4,6 +4,7 @@ import { Router } from "../main";
 import { readSongArguments, songArgumentList } from "./songArguments";
 import { Navigator } from "../toolkit/navigator";
 import type { RouteSettings } from "../toolkit/page";
+import { InAppTheme } from "../test/appTheme";
 
 const valid = [7, "Itsasoko ama", "Olatuak", "Las olas", "Idioma.EUSKERA", "Ane Zubiri", "1961"];
 
@@ -52,7 +53,9 @@ function openSong(argument?: unknown) {
           argument === undefined ? { name: "/song" } : { name: "/song", argument },
         )
       : Router.generateRoute(settings);
-  return render(<Navigator initialRoute="/first" onGenerateRoute={generate} />);
+  return render(<Navigator initialRoute="/first" onGenerateRoute={generate} />, {
+    wrapper: InAppTheme,
+  });
 }
 
 describe("the /song route", () => {

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import SnackbarContent from "@mui/material/SnackbarContent";
@@ -49,18 +50,18 @@ export default function UpdateSnackbar({ onReload, onDismiss }: Props) {
   }, [metrics.width]);
 
   return (
-    <div
+    <Box
       ref={strip}
       role="region"
       aria-label="Actualización"
-      style={{
+      sx={{
         position: "fixed",
         left: 0,
         right: 0,
         bottom: 0,
         zIndex: 1300,
         padding: "8px 8px calc(8px + env(safe-area-inset-bottom, 0px))",
-        background: "#fff",
+        bgcolor: "common.white",
         display: "flex",
         justifyContent: "center",
       }}
@@ -83,7 +84,7 @@ export default function UpdateSnackbar({ onReload, onDismiss }: Props) {
                 if (!armed || start < armedAt.current) return;
                 onReload();
               }}
-              sx={{ color: "#a5d6a7", textTransform: "none", fontSize: 15 }}
+              sx={{ color: "app.onSnackbar", textTransform: "none", fontSize: 15 }}
             >
               Recargar
             </Button>
@@ -93,6 +94,6 @@ export default function UpdateSnackbar({ onReload, onDismiss }: Props) {
           </>
         }
       />
-    </div>
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 // The application frame: window title, theme, and the stack of screens.
 import CssBaseline from "@mui/material/CssBaseline";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { StrictMode, useEffect, type ReactElement, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
@@ -24,6 +25,10 @@ export function MaterialApp({ title, theme, initialRoute, onGenerateRoute, child
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      {/* A page covers the one below it while it slides in. */}
+      <GlobalStyles
+        styles={(theme) => ({ ".zt-page": { background: theme.palette.background.default } })}
+      />
       <Navigator initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
       {children}
     </ThemeProvider>

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import { Component, type ReactNode } from "react";
 
 interface Props {
@@ -26,7 +27,7 @@ export class ErrorPlaceholder extends Component<Props, State> {
       return (
         <>
           {this.props.bar}
-          <div data-testid="error-placeholder" style={{ flex: 1, background: "#e0e0e0" }} />
+          <Box data-testid="error-placeholder" sx={{ flex: 1, bgcolor: "toolkit.placeholder" }} />
         </>
       );
     }

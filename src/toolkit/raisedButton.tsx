@@ -16,7 +16,7 @@ export function RaisedButton({ onPress, elevation, background, children }: Props
       data-design-contrast
       sx={{
         backgroundColor: background,
-        color: "#fff",
+        color: "common.white",
         boxShadow: elevation,
         borderRadius: "4px",
         padding: "10px 20px",
@@ -26,7 +26,11 @@ export function RaisedButton({ onPress, elevation, background, children }: Props
         fontFamily: "inherit",
         fontSize: 20,
         lineHeight: 1.2,
-        "&.Mui-focusVisible": { outline: "3px solid #1b5e20", outlineOffset: 2 },
+        "&.Mui-focusVisible": {
+          outline: "3px solid",
+          outlineColor: "toolkit.focusRing",
+          outlineOffset: 2,
+        },
       }}
     >
       {children}

@@ -1,4 +1,5 @@
 // A light tooltip: shown on hover, on keyboard focus and on a long press, as phones expect.
+import Box from "@mui/material/Box";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 
 interface Props {
@@ -79,25 +80,29 @@ export function Tooltip({ title, children }: Props) {
     >
       {children}
       {placement && (
-        <span
+        <Box
+          component="span"
           role="tooltip"
-          style={{
+          sx={{
             position: "fixed",
-            left: placement.x,
-            top: placement.y,
-            transform: placement.above ? "translate(-50%, -100%)" : "translate(-50%, 0)",
             zIndex: 1500,
             pointerEvents: "none",
             padding: "4px 8px",
-            borderRadius: 4,
-            background: "rgba(97, 97, 97, 0.92)",
-            color: "#fff",
+            borderRadius: "4px",
+            bgcolor: "toolkit.tooltip",
+            color: "toolkit.onTooltip",
             font: "500 14px/1.4 Roboto, Helvetica, Arial, sans-serif",
             whiteSpace: "nowrap",
           }}
+          // Where it stands changes with every showing: inline, not a new class each time.
+          style={{
+            left: placement.x,
+            top: placement.y,
+            transform: placement.above ? "translate(-50%, -100%)" : "translate(-50%, 0)",
+          }}
         >
           {title}
-        </span>
+        </Box>
       )}
     </span>
   );

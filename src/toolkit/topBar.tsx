@@ -15,7 +15,7 @@ interface Props {
   readonly titleContent?: ReactNode;
   /** Trailing controls. */
   readonly actions?: ReactNode;
-  /** Background colour; the theme's primary colour when absent. */
+  /** Background: a palette path ("app.homeBar") or a colour; the theme's primary when absent. */
   readonly color?: string;
 }
 
@@ -33,7 +33,7 @@ export function TopBar({ title, titleContent, actions, color }: Props) {
       sx={{
         paddingTop: `${metrics.topInset}px`,
         flexShrink: 0,
-        ...(color ? { backgroundColor: color, color: "#fff" } : {}),
+        ...(color ? { backgroundColor: color, color: "common.white" } : {}),
       }}
     >
       <Toolbar disableGutters sx={{ minHeight: `${height}px !important`, height, px: 0.5, gap: 1 }}>

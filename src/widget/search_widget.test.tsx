@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { SearchWidget } from "./search_widget";
+import { InAppTheme } from "../test/appTheme";
 
 const dimmed = "rgba(0, 0, 0, 0.54)";
 const dark = "rgb(0, 0, 0)";
@@ -34,7 +35,7 @@ function searchIcon() {
 
 describe("SearchWidget", () => {
   it("starts empty, with the dimmed hint and icon and no close icon", () => {
-    render(<Owner onChanged={vi.fn()} />);
+    render(<Owner onChanged={vi.fn()} />, { wrapper: InAppTheme });
     expect(field()).toHaveValue("");
     expect(field()).toHaveAttribute("placeholder", "Titulo o Autor");
     expect(getComputedStyle(field()).color).toBe(dimmed);
@@ -47,7 +48,7 @@ describe("SearchWidget", () => {
 
   it("reports every edit with the whole text and turns dark once the owner stores it", async () => {
     const onChanged = vi.fn();
-    render(<Owner onChanged={onChanged} />);
+    render(<Owner onChanged={onChanged} />, { wrapper: InAppTheme });
     await userEvent.type(field(), "Ka");
     expect(onChanged.mock.calls).toEqual([["K"], ["Ka"]]);
     expect(getComputedStyle(field()).color).toBe(dark);
@@ -57,7 +58,7 @@ describe("SearchWidget", () => {
 
   it('deleting the last character reports "" and keeps the focus', async () => {
     const onChanged = vi.fn();
-    render(<Owner onChanged={onChanged} />);
+    render(<Owner onChanged={onChanged} />, { wrapper: InAppTheme });
     await userEvent.type(field(), "a{Backspace}");
     expect(onChanged).toHaveBeenLastCalledWith("");
     expect(screen.queryByRole("button", { name: "Borrar" })).toBeNull();
@@ -67,7 +68,7 @@ describe("SearchWidget", () => {
 
   it('the close icon empties the field, reports "" once and moves the focus away', async () => {
     const onChanged = vi.fn();
-    render(<Owner onChanged={onChanged} />);
+    render(<Owner onChanged={onChanged} />, { wrapper: InAppTheme });
     await userEvent.type(field(), "ama");
     onChanged.mockClear();
     fireEvent.click(screen.getByRole("button", { name: "Borrar" }));
@@ -80,6 +81,7 @@ describe("SearchWidget", () => {
   it("a rebuild with another text changes the look, never what the field holds", async () => {
     const { rerender } = render(
       <SearchWidget text="" onChanged={vi.fn()} hintText="Titulo o Autor" />,
+      { wrapper: InAppTheme },
     );
     await userEvent.type(field(), "itsaso");
     rerender(<SearchWidget text="other" onChanged={vi.fn()} hintText="Titulo o Autor" />);

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Close from "@mui/icons-material/Close";
@@ -12,8 +13,8 @@ interface Props {
   readonly hintText: string;
 }
 
-const dark = "#000";
-const dimmed = "rgba(0, 0, 0, 0.54)";
+const dark = "common.black";
+const dimmed = "app.hint";
 
 /** The search box of the song list's top bar. */
 export function SearchWidget({ text, onChanged, hintText }: Props) {
@@ -31,18 +32,19 @@ export function SearchWidget({ text, onChanged, hintText }: Props) {
   };
 
   return (
-    <div
+    <Box
       role="search"
-      style={{
+      sx={{
         flex: 1,
         minWidth: 0,
         height: 42,
         margin: "0 8px 0 0",
         display: "flex",
         alignItems: "center",
-        background: "#fff",
-        borderRadius: 12,
-        border: "1px solid rgba(0, 0, 0, 0.26)",
+        bgcolor: "common.white",
+        borderRadius: "12px",
+        border: "1px solid",
+        borderColor: "app.outline",
         boxSizing: "border-box",
       }}
     >
@@ -72,6 +74,6 @@ export function SearchWidget({ text, onChanged, hintText }: Props) {
           <Close />
         </IconButton>
       )}
-    </div>
+    </Box>
   );
 }
