@@ -47,6 +47,8 @@ const allowed = {
   toolkit: ["toolkit", "platform"],
   models: ["models"],
   data: ["data", "models"],
+  // Checks over the score sources, for the tests: never part of the app.
+  content: ["content", "models", "data"],
   widget: ["widget", ...foundation, "models"],
   ...Object.fromEntries(
     Object.entries(features).map(([name, { screens: own }]) => [
