@@ -14,32 +14,54 @@ global = {
   \tempo "Astiro" 4 = 63
 }
 
-soprano = {
+sopranoVerse = {
   c'4\p f'8 g' a'4 a' | bes'8 a' g'4 f'2 | a'4 c''8 c'' d''4 c'' | bes'8 a' bes'4 c''2 |
-  d''4 c'' bes' a'8 g' | f'4 g' a'2 | c''4 a'8 f' g'4 a' | g'4. e'8 f'2\fermata \bar "|."
+  d''4 c'' bes' a'8 g' | f'4 g' a'2 | c''4 a'8 f' g'4 a' |
 }
 
-alto = {
+sopranoLast = { g'4. e'8 f'2 }
+sopranoClose = { g'4. e'8 f'2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   a2._"Mmm (ahoa itxita)" d'4 | d' e' f'2 | f' f'4 f' | f' g' g'2 |
-  f'4 f' d' c' | d' g' f'2 | f' d'4 f' | e'2 c'\fermata
+  f'4 f' d' c' | d' g' f'2 | f' d'4 f' |
 }
 
-tenor = {
+altoLast = { e'2 c' }
+altoClose = { e'2 c'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   f2.^"Mmm (ahoa itxita)"\p f4 | f c' c'2 | c' bes4 a | d' d' c'2 |
-  a4 f f f | f c' a2 | a bes4 c' | bes2 a\fermata
+  a4 f f f | f c' a2 | a bes4 c' |
 }
 
-bass = {
+tenorLast = { bes2 a }
+tenorClose = { bes2 a\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   f,2._"Mmm (ahoa itxita)" d4 | bes, c a,2 | f, bes,4 f, | bes, bes, e2 |
-  d4 a, bes, f, | bes, e d2 | a, g,4 c | c2 f\fermata
+  d4 a, bes, f, | bes, e d2 | a, g,4 c |
 }
+
+bassLast = { c2 f }
+bassClose = { c2 f\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   A -- ma za -- ha -- rra, su on -- do -- an, ha -- ri -- a e -- gi -- ten a -- ri da;
-  be -- gi -- e -- tan du ar -- gi -- a, gu -- re e -- txe -- ko bi -- ho -- tza.
+  be -- gi -- e -- tan du ar -- gi -- a, gu -- re e -- txe -- ko bi -- ho -- tza. _ _ _
 }
 
 wordsTwo = \lyricmode {
+  \set stanza = "2."
   Ku -- txa za -- ha -- rre -- an gor -- de -- ta di -- tu gu -- re o -- roi -- tza -- pe -- nak;
   goi -- ze -- ro kan -- ta -- tzen di -- tu a -- ma -- ren a -- hots go -- xo -- ak.
 }

@@ -14,21 +14,46 @@ global = {
   \tempo "Goxoki" 4. = 44
 }
 
-melody = {
+melodyVerse = {
   c''4\p a'8 c''4 a'8 | bes'4 g'8 a'4. | f'4. g'4 a'8 | g'4 f'8 e'4. |
   c'8 f' a' c''4 c''8 | d''4 c''8 a'4. | bes'4 a'8 g'4 f'8 | g'4 a'8 f'4. |
-  a'8 c'' d'' c''4 a'8 | bes'4 g'8 e'4. | f'4 g'8 a'4 c''8 | bes'4 g'8 f'4.\fermata \bar "|."
+  a'8 c'' d'' c''4 a'8 | bes'4 g'8 e'4. | f'4 g'8 a'4 c''8 |
 }
 
-second = {
-  a'4_"Mmm (ahoa itxita)" f'8 f'4 f'8 | g'4 e'8 f'4. | d'4. e'4 f'8 | e'4 d'8 c'4. |
+melodyLast = { bes'4 g'8 f'4. }
+melodyClose = { bes'4 g'8 f'4.\fermata \bar "|." }
+
+melody = { \repeat volta 3 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  a'4 f'8 f'4 f'8 | g'4 e'8 f'4. | d'4. e'4 f'8 | e'4 d'8 c'4. |
   a8 a c' e'4 e'8 | f'4 e'8 f'4. | d'4 c'8 bes4 d'8 | e'4 f'8 d'4. |
-  f'8 a' bes' a'4 f'8 | d'4 bes8 c'4. | d'4 e'8 f'4 a'8 | g'4 e'8 f'4. \fermata
+  f'8 a' bes' a'4 f'8 | d'4 bes8 c'4. | d'4 e'8 f'4 a'8 |
 }
+
+secondLast = { g'4 e'8 f'4. }
+secondClose = { g'4 e'8 f'4.\fermata }
+
+second = { \repeat volta 3 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Lo, lo, haur -- txo po -- li -- ta, a -- ma he -- men da -- go;
   i -- za -- rrak ze -- ru -- an dau -- de, i -- lar -- gi -- a lei -- ho -- an.
+  Hai -- ze -- a i -- si -- lik da -- bil, e -- gi -- zu lo, mai -- te -- a. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Lo, lo, ni -- re ain -- ge -- ru, ai -- ta bi -- de -- an da;
+  ar -- di -- ak bil -- du on -- do -- ren e -- txe -- ra da -- tor a -- rin.
+  Su -- a su -- kal -- de -- an da -- go, e -- gi -- zu lo, mai -- te -- a.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  Goi -- ze -- an txo -- ri -- ak kan -- tuz es -- na -- tu -- ko zu,
+  e -- ta e -- guz -- ki -- a -- ren ar -- gi -- a zu -- re ge -- la -- ra.
   Hai -- ze -- a i -- si -- lik da -- bil, e -- gi -- zu lo, mai -- te -- a.
 }
 
@@ -40,6 +65,8 @@ wordsOne = \lyricmode {
       \new Voice = "second" { \voiceTwo << \global \second >> }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
   >>
   \layout { }
 }

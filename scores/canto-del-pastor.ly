@@ -15,21 +15,46 @@ global = {
   \tempo "Tranquilo" 4 = 72
 }
 
-melody = {
+melodyVerse = {
   d'4\mp g'8 a' bes'4 bes' | a'4 g' a'2 | bes'4 c''8 d'' c''4 bes' | a'2 g'2 |
   d''4 d''8 c'' bes'4 a' | bes'4 c'' d''2 | c''4 bes' a' g' | bes'2 a'2 |
-  d''4 bes'8 c'' d''4 g' | c''4 bes' a'2 | bes'4 a' g' a' | fis'2 g'2\fermata \bar "|."
+  d''4 bes'8 c'' d''4 g' | c''4 bes' a'2 | bes'4 a' g' a' |
 }
 
-second = {
-  bes4_"Mmm (boca cerrada)" bes8 c' d'4 d' | c'4 bes c'2 | d'4 es'8 f' es'4 fis' | fis'2 g'2 |
+melodyLast = { fis'2 g'2 }
+melodyClose = { fis'2 g'2\fermata \bar "|." }
+
+melody = { \repeat volta 3 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  bes4 bes8 c' d'4 d' | c'4 bes c'2 | d'4 es'8 f' es'4 fis' | fis'2 g'2 |
   bes'4 bes'8 a' g'4 fis' | g'4 es' f'2 | es'4 d' c' es' | g'2 fis'2 |
-  fis'4 g'8 a' fis'4 es' | es'4 g' fis'2 | g'4 fis' es' c' | a2 bes2 \fermata
+  fis'4 g'8 a' fis'4 es' | es'4 g' fis'2 | g'4 fis' es' c' |
 }
+
+secondLast = { a2 bes2 }
+secondClose = { a2 bes2\fermata }
+
+second = { \repeat volta 3 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Ba -- ja~el pas -- tor de la sie -- rra con ca -- ya -- da y zu -- rrón;
   las o -- ve -- jas van de -- lan -- te si -- guien -- do su can -- ción.
+  Su voz lle -- ga has -- ta~el rí -- o co -- mo~un vie -- jo ru -- mor. _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Can -- ta~al pa -- sar por la fuen -- te, can -- ta~al cru -- zar el pi -- nar,
+  y~el e -- co le de -- vuel -- ve, de pe -- ña~en pe -- ña~el can -- tar.
+  Le si -- guen las es -- tre -- llas cuan -- do~a la ma -- ja -- da va.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  Cuan -- do lle -- gue~el in -- vier -- no ba -- ja -- rá del mon -- te~a dor -- mir,
+  con -- ta -- rá jun -- to~a la lum -- bre lo que vi -- vió~en a -- bril.
   Su voz lle -- ga has -- ta~el rí -- o co -- mo~un vie -- jo ru -- mor.
 }
 
@@ -41,6 +66,8 @@ wordsOne = \lyricmode {
       \new Voice = "second" { \voiceTwo << \global \second >> }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
   >>
   \layout { }
 }

@@ -14,32 +14,54 @@ global = {
   \tempo "Sendo" 4 = 96
 }
 
-soprano = {
+sopranoVerse = {
   fis'4\mf b'8 cis'' d''4 b' | cis''4 ais' fis'2 | d''4 cis''8 b' ais'4 b' | cis''4 d'' b'2 |
-  d''4 e''8 fis'' e''4 d'' | cis''4 b' a'2 | e''4 d''8 cis'' d''4 b' | ais'2 b'2\fermata \bar "|."
+  d''4 e''8 fis'' e''4 d'' | cis''4 b' a'2 | e''4 d''8 cis'' d''4 b' |
 }
 
-alto = {
+sopranoLast = { ais'2 b'2 }
+sopranoClose = { ais'2 b'2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   d'2_"Mmm (ahoa itxita)" g' | g'4 fis'2. | fis'4 g' fis' fis' | fis' fis' fis'2 |
-  fis' a'4 fis' | e' g' fis'2 | g' fis' | fis' fis'\fermata
+  fis' a'4 fis' | e' g' fis'2 | g' fis' |
 }
 
-tenor = {
+altoLast = { fis' fis' }
+altoClose = { fis' fis'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   b2^"Mmm (ahoa itxita)"\mf b | e'4 cis'2. | b4 cis' cis' d' | ais a b2 |
-  a a4 a | a d' d'2 | b b | cis' d'\fermata
+  a a4 a | a d' d'2 | b b |
 }
 
-bass = {
+tenorLast = { cis' d' }
+tenorClose = { cis' d'\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   b,2_"Mmm (ahoa itxita)" g | e4 fis2. | b,4 e fis b, | fis d d2 |
-  d cis4 d | a, g, d2 | e fis | fis b,\fermata
+  d cis4 d | a, g, d2 | e fis |
 }
+
+bassLast = { fis b, }
+bassClose = { fis b,\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Gaz -- te -- lu za -- ha -- rra go -- ian, ha -- rri zu -- riz e -- rai -- ki -- a;
-  men -- de -- ak i -- ra -- gan di -- ra, zu -- tik da -- go gaur e -- re.
+  men -- de -- ak i -- ra -- gan di -- ra, zu -- tik da -- go gaur e -- re. _ _
 }
 
 wordsTwo = \lyricmode {
+  \set stanza = "2."
   E -- rre -- ge -- ak jo -- an zi -- ren, ez -- pa -- ta e -- ta ko -- ro -- ak;
   gaur bi -- zi di -- ra ba -- ka -- rrik a -- mo -- nen i -- pui -- ne -- tan.
 }

@@ -15,23 +15,40 @@ global = {
   \tempo "Eztiki" 4 = 60
 }
 
-melody = {
+melodyVerse = {
   bes'4\p g' ees' | f'2 g'4 | aes'4 bes' c'' | bes'2. |
   c''4 d'' ees'' | d''2 c''4 | bes'4 aes' f' | ees'2. |
   g'4 aes' bes' | c''2 bes'4 | aes'4 c'' ees'' | d''2. |
-  ees''4 d'' c'' | bes'2 g'4 | aes'4 f' d' | ees'2.\fermata \bar "|."
+  ees''4 d'' c'' | bes'2 g'4 | aes'4 f' d' |
 }
 
-second = {
-  g'4_"Mmm (ahoa itxita)" es' c' | d'2 es'4 | f'4 d' es' | d'2. |
+melodyLast = { ees'2. }
+melodyClose = { ees'2.\fermata \bar "|." }
+
+melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  g'4 es' c' | d'2 es'4 | f'4 d' es' | d'2. |
   es'4 f' g' | f'2 es'4 | d'4 f' d' | c'2. |
   es'4 f' g' | as'2 g'4 | f'4 as' as' | bes'2. |
-  g'4 bes' as' | g'2 es'4 | f'4 d' bes | c'2. \fermata
+  g'4 bes' as' | g'2 es'4 | f'4 d' bes |
 }
 
+secondLast = { c'2. }
+secondClose = { c'2.\fermata }
+
+second = { \repeat volta 2 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Goi -- ze -- ko i -- za -- rra, ar -- gi -- a, ze -- ru go -- rri -- an bi -- zi za -- ra;
-  ar -- tzai -- nak zu -- ri be -- gi -- ra -- tzen bi -- de -- a zu -- re -- kin aur -- ki -- tzen.
+  ar -- tzai -- nak zu -- ri be -- gi -- ra -- tzen bi -- de -- a zu -- re -- kin aur -- ki -- tzen. _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Zu a -- ger -- tzen za -- re -- ne -- an, gau -- a men -- di -- en a -- tze -- ra do -- a;
+  txo -- ri -- ak kan -- tu -- an has -- ten di -- ra e -- ta ba -- so -- a es -- na -- tzen.
 }
 
 % The printed score and its playback.
@@ -42,6 +59,7 @@ wordsOne = \lyricmode {
       \new Voice = "second" { \voiceTwo << \global \second >> }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
   >>
   \layout { }
 }

@@ -14,24 +14,42 @@ global = {
   \tempo "Poliki" 4 = 72
 }
 
-melody = {
+melodyVerse = {
   e'4\p g'8 a' b'4 b' | a'4 g' fis'2 | g'4 a'8 b' c''4 b' | a'4 fis' e'2 |
-  b'4 d''8 e'' d''4 b' | c''4 a' b'2 | e''4 d''8 c'' b'4 a' | g'4 fis' e'2\fermata \bar "|."
+  b'4 d''8 e'' d''4 b' | c''4 a' b'2 | e''4 d''8 c'' b'4 a' |
 }
 
-second = {
-  cis'4_"Mmm (ahoa itxita)" e'8 fis' g'4 g' | fis'4 e' dis'2 | e'4 fis'8 g' a'4 g' | fis'4 dis' e'2 |
-  g'4 fis'8 g' g'4 g' | e'4 fis' g'2 | g'4 fis'8 dis' d'4 c' | e'4 dis' e'2 \fermata
+melodyLast = { g'4 fis' e'2 }
+melodyClose = { g'4 fis' e'2\fermata \bar "|." }
+
+melody = { \repeat volta 3 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  cis'4 e'8 fis' g'4 g' | fis'4 e' dis'2 | e'4 fis'8 g' a'4 g' | fis'4 dis' e'2 |
+  g'4 fis'8 g' g'4 g' | e'4 fis' g'2 | g'4 fis'8 dis' d'4 c' |
 }
+
+secondLast = { e'4 dis' e'2 }
+secondClose = { e'4 dis' e'2\fermata }
+
+second = { \repeat volta 3 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Lai -- no -- a da -- tor men -- di -- tik, ba -- so -- a i -- sil -- tzen da -- go;
-  bi -- de -- ak ez -- ku -- tu di -- ra, ar -- tzai -- na e -- txe -- ra do -- a.
+  bi -- de -- ak ez -- ku -- tu di -- ra, ar -- tzai -- na e -- txe -- ra do -- a. _ _ _
 }
 
 wordsTwo = \lyricmode {
+  \set stanza = "2."
   Ez -- ki -- la u -- rru -- ti -- an jo, ar -- di -- ak bil -- du -- ta dau -- de;
   i -- za -- rrak a -- ger -- tzen di -- ra lai -- no ar -- te -- an, ze -- ru -- an.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  Goi -- ze -- an lai -- no -- a jo -- an da, men -- di -- ak ar -- gi dau -- de;
+  ar -- tzai -- na bor -- da -- tik ir -- ten, ar -- di -- ak be -- rriz bi -- de -- an.
 }
 
 % The printed score and its playback.
@@ -43,6 +61,7 @@ wordsTwo = \lyricmode {
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
     \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
   >>
   \layout { }
 }

@@ -14,21 +14,46 @@ global = {
   \tempo "Goxoki" 4 = 66
 }
 
-melody = {
+melodyVerse = {
   f'4.\p g'8 bes'8 c'' d''4 | c''4. bes'8 a'2 | bes'4. c''8 d''4 ees'' | d''4 c'' bes'2 |
   d''4. c''8 bes'8 a' g'4 | ees''4. d''8 c''2 | c''4. d''8 ees''4 c'' | bes'4 g' f'2 |
-  f''4. ees''8 d''4 c'' | bes'4 c'' d''2 | ees''4. d''8 c''4 bes' | a'4 c'' bes'2\fermata \bar "|."
+  f''4. ees''8 d''4 c'' | bes'4 c'' d''2 | ees''4. d''8 c''4 bes' |
 }
 
-second = {
-  d'4._"Mmm (ahoa itxita)" es'8 d'8 es' f'4 | es'4. d'8 c'2 | d'4. es'8 f'4 g' | bes'4 a' g'2 |
+melodyLast = { a'4 c'' bes'2 }
+melodyClose = { a'4 c'' bes'2\fermata \bar "|." }
+
+melody = { \repeat volta 3 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  d'4. es'8 d'8 es' f'4 | es'4. d'8 c'2 | d'4. es'8 f'4 g' | bes'4 a' g'2 |
   bes'4. a'8 g'8 f' es'4 | g'4. bes'8 a'2 | a'4. bes'8 g'4 es' | es'4 es' d'2 |
-  f'4. g'8 f'4 es' | g'4 a' bes'2 | g'4. f'8 es'4 d' | f'4 es' d'2 \fermata
+  f'4. g'8 f'4 es' | g'4 a' bes'2 | g'4. f'8 es'4 d' |
 }
+
+secondLast = { f'4 es' d'2 }
+secondClose = { f'4 es' d'2\fermata }
+
+second = { \repeat volta 3 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Zu -- re be -- gi -- en ar -- gi -- a, zu -- re a -- hots go -- xo -- a
   ni -- re bi -- ho -- tze -- an dau -- de gau e -- ta e -- gun be -- ti.
+  Mai -- te, zu -- re -- kin na -- go mun -- du -- ko zo -- ri -- o -- nez. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Zu -- re es -- ku -- en be -- ro -- a, zu -- re i -- rri -- ba -- rre -- a
+  bi -- de lu -- ze -- an go -- go -- an, ur -- tez ur -- te ge -- ra -- tzen.
+  Mai -- te, zu -- re -- kin na -- go mun -- du -- ko zo -- ri -- o -- nez.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  Gau -- ez i -- za -- rrei be -- gi -- ra, zu -- re i -- ze -- na de -- ka,
+  i -- bai -- ak i -- tsa -- so -- ra da -- ra -- ma ni -- re kan -- tu -- a.
   Mai -- te, zu -- re -- kin na -- go mun -- du -- ko zo -- ri -- o -- nez.
 }
 
@@ -40,6 +65,8 @@ wordsOne = \lyricmode {
       \new Voice = "second" { \voiceTwo << \global \second >> }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
   >>
   \layout { }
 }

@@ -14,21 +14,46 @@ global = {
   \tempo "Arin" 4. = 80
 }
 
-melody = {
+melodyVerse = {
   d''4\mf b'8 g' a' b' | c''4. a'4. | b'4 g'8 d' e' fis' | g'4. d'4. |
   g'4 a'8 b' c'' d'' | e''4. d''4. | c''4 b'8 a' b' c'' | a'4. g'4. |
-  d''4 e''8 d'' c'' b' | c''4. a'4. | b'4 c''8 d'' c'' a' | fis'4. g'4.\fermata \bar "|."
+  d''4 e''8 d'' c'' b' | c''4. a'4. | b'4 c''8 d'' c'' a' |
 }
 
-second = {
-  g'4_"Mmm (ahoa itxita)" g'8 e' fis' g' | e'4. c'4. | d'4 b8 b c' d' | b4. b4. |
+melodyLast = { fis'4. g'4. }
+melodyClose = { fis'4. g'4.\fermata \bar "|." }
+
+melody = { \repeat volta 3 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  g'4 g'8 e' fis' g' | e'4. c'4. | d'4 b8 b c' d' | b4. b4. |
   b4 c'8 d' e' fis' | g'4. fis'4. | e'4 d'8 c' d' e' | fis'4. e'4. |
-  fis'4 g'8 g' a' g' | a'4. fis'4. | g'4 a'8 fis' a' fis' | d'4. b4. \fermata
+  fis'4 g'8 g' a' g' | a'4. fis'4. | g'4 a'8 fis' a' fis' |
 }
+
+secondLast = { d'4. b4. }
+secondClose = { d'4. b4.\fermata }
+
+second = { \repeat volta 3 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Oi -- ha -- ne -- ko txo -- ri -- a, a -- da -- rrez a -- da -- rre -- ra
   kan -- ta -- tzen goiz e -- ta gau, ba -- so -- a -- ren a -- ho -- tsa.
+  He -- gan zo -- az ze -- ru -- ra e -- ta i -- tzul -- tzen za -- ra. _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Lai -- no ar -- te -- tik goi -- ze -- an zu -- re kan -- ta da -- tor,
+  pa -- go -- en a -- da -- rre -- tan ba -- so -- a es -- na -- tu -- a.
+  He -- gan zo -- az ze -- ru -- ra e -- ta i -- tzul -- tzen za -- ra.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  A -- rra -- tse -- an, i -- lun -- tze -- an, ha -- bi -- a -- ra zo -- az,
+  ba -- so -- a i -- sil -- tzen da zu -- re lo -- a zain -- tze -- ko.
   He -- gan zo -- az ze -- ru -- ra e -- ta i -- tzul -- tzen za -- ra.
 }
 
@@ -40,6 +65,8 @@ wordsOne = \lyricmode {
       \new Voice = "second" { \voiceTwo << \global \second >> }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
   >>
   \layout { }
 }

@@ -15,23 +15,46 @@ global = {
   \tempo "Lento" 4 = 56
 }
 
-melody = {
+melodyVerse = {
   gis'2\p e'4 | cis''4 b' a' | gis'2 fis'4 | e'2. |
   e'2 fis'4 | gis'4 a' b' | a'2 fis'4 | gis'2. |
   gis'2 cis''4 | e''4 dis'' cis'' | dis''2 cis''4 | b'2. |
-  a'2 cis''4 | b'4 a' gis' | fis'2 bis'4 | cis''2.\fermata \bar "|."
+  a'2 cis''4 | b'4 a' gis' | fis'2 bis'4 |
 }
 
-second = {
-  e'2_"Mmm (boca cerrada)" cis'4 | e'4 dis' cis' | e'2 dis'4 | cis'2. |
+melodyLast = { cis''2. }
+melodyClose = { cis''2.\fermata \bar "|." }
+
+melody = { \repeat volta 3 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+secondVerse = {
+  e'2 cis'4 | e'4 dis' cis' | e'2 dis'4 | cis'2. |
   cis'2 dis'4 | e'4 fis' gis' | fis'2 dis'4 | e'2. |
   e'2 e'4 | gis'4 fis' e' | fis'2 a'4 | gis'2. |
-  fis'2 a'4 | gis'4 fis' e' | dis'2 dis'4 | e'2. \fermata
+  fis'2 a'4 | gis'4 fis' e' | dis'2 dis'4 |
 }
 
+secondLast = { e'2. }
+secondClose = { e'2.\fermata }
+
+second = { \repeat volta 3 { \secondVerse } \alternative { { \secondLast } { \secondClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Las ho -- jas ca -- en del ár -- bol co -- mo lá -- gri -- mas de co -- bre;
-  el pas -- tor guar -- da~el re -- ba -- ño ba -- jo las nu -- bes de plo -- mo.
+  el pas -- tor guar -- da~el re -- ba -- ño ba -- jo las nu -- bes de plo -- mo. _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  El vien -- to ba -- ja del mon -- te can -- tan -- do~u -- na co -- pla vie -- ja;
+  las o -- ve -- jas van de -- lan -- te, el pe -- rro cui -- da la sen -- da.
+}
+
+wordsThree = \lyricmode {
+  \set stanza = "3."
+  Ca -- e la tar -- de~en el pra -- do, hu -- me~el ho -- gar de la~al -- de -- a,
+  y~el pas -- tor vuel -- ve~a su ca -- sa con el o -- to -- ño~en los o -- jos.
 }
 
 % The printed score and its playback.
@@ -42,6 +65,8 @@ wordsOne = \lyricmode {
       \new Voice = "second" { \voiceTwo << \global \second >> }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
+    \new Lyrics \lyricsto "melody" \wordsThree
   >>
   \layout { }
 }

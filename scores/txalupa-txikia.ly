@@ -69,7 +69,7 @@ wordsThree = \lyricmode {
 
 wordsFour = \lyricmode {
   \set stanza = "4."
-  Gau -- ez, lo na -- go -- e -- la, ba -- da -- tor a -- me -- tse -- tan,
+  Gau -- e -- an, lo na -- go -- e -- la, ba -- da -- tor a -- me -- tse -- tan,
   u -- rrez -- ko a -- rrai -- ne -- kin e -- ta i -- zar bat be -- lan.
 }
 

@@ -38,8 +38,6 @@ const language = (score: ScoreSource) => {
 const linesOf = (score: ScoreSource) =>
   score.lyrics.map((line) => line.parts.map((p) => score.variables.get(p) ?? "").join(" "));
 const wordsOf = (score: ScoreSource) => linesOf(score).flatMap(lyricWords);
-const music = (score: ScoreSource, voice: string) =>
-  expand(score.variables.get(voice) ?? "", score.variables);
 const hums = (text: string) => /"Mmm \((ahoa itxita|boca cerrada)\)"/.test(text);
 
 const basque = await new Promise<{ aff: Uint8Array; dic: Uint8Array }>((done, fail) => {
@@ -106,14 +104,21 @@ describe("score sources", () => {
     const faults = scores.flatMap(({ name, score }) => {
       const seen = new Set<string>();
       return score.lyrics.flatMap((line, i) => {
-        const notes = noteEvents(music(score, line.voice)).filter((e) => e.syllable).length;
+        const sing = (text: string) =>
+          noteEvents(expand(text, score.variables)).filter((e) => e.syllable).length;
         const count = syllables(linesOf(score)[i]!).length;
-        // The first line under a voice runs through the whole piece; the stanzas stacked
-        // below it under the repeated part only.
+        // The first line under a voice runs through the whole piece; each stanza stacked below
+        // it fills the voice's first sections exactly (the stanza, and its first ending), never
+        // the whole.
         const first = !seen.has(line.voice);
         seen.add(line.voice);
-        const fits = first ? count === notes : count > 0 && count <= notes;
-        return fits ? [] : [`${name}: ${line.parts.join("+")} has ${count} for ${notes} notes`];
+        const form = score.variables.get(line.voice) ?? "";
+        let sum = 0;
+        const ends = references(form, score.variables)
+          .filter((n) => n.startsWith(line.voice))
+          .map((n) => (sum += sing(score.variables.get(n) ?? "")));
+        const fits = first ? count === sing(form) : ends.slice(0, -1).includes(count);
+        return fits ? [] : [`${name}: ${line.parts.join("+")} has ${count} syllables`];
       });
     });
     expect(faults).toEqual([]);
@@ -127,10 +132,11 @@ describe("score sources", () => {
         const form = score.variables.get(voice) ?? "";
         const sections = references(form, score.variables).filter((n) => n.startsWith(voice));
         const parts = sections.length > 0 ? sections : [voice];
+        // Humming goes on from one section to the next until the voice joins the words.
+        let humming = false;
         return parts.flatMap((section) => {
           const text = expand(score.variables.get(section) ?? "", score.variables);
           const events = noteEvents(text);
-          if (!events.some((e) => e.syllable) || hums(text)) return [];
           const suffix = section.slice(voice.length);
           const shared = [...worded].some((other) => {
             const theirs = score.variables.get(other + suffix);
@@ -139,7 +145,9 @@ describe("score sources", () => {
               sameRhythm(events, noteEvents(expand(theirs, score.variables)))
             );
           });
-          return shared ? [] : [`${name}: ${section}`];
+          humming = hums(text) || (humming && !shared);
+          const silent = !events.some((e) => e.syllable);
+          return silent || humming || shared ? [] : [`${name}: ${section}`];
         });
       });
     });
