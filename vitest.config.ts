@@ -8,5 +8,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "eslint.config.test.ts"],
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
+    // A timeout catches a hang, not slowness: on a busy CI machine a UI test may take seconds.
+    testTimeout: 30_000,
   },
 });
