@@ -32,6 +32,7 @@ function fakePlayer(names: readonly string[]) {
       set({ practice });
     }),
     soundStartingNotes: vi.fn(),
+    prepare: vi.fn(),
   } satisfies PlayerControls;
   return { player, set };
 }
@@ -40,7 +41,7 @@ const parts = ["Soprano", "Alto", "Tenor", "Bajo"];
 
 describe("PlayerBar", () => {
   it("plays and pauses, and follows the player when it stops by itself", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { player, set } = fakePlayer(parts);
     render(<PlayerBar player={player} />);
     const bar = screen.getByRole("group", { name: "Reproducción" });
@@ -55,7 +56,7 @@ describe("PlayerBar", () => {
   });
 
   it("offers every part, each with the others soft or alone, and shows the choice", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { player } = fakePlayer(parts);
     render(<PlayerBar player={player} />);
     const partsButton = screen.getByRole("button", { name: "Voces: Todas las voces" });
@@ -98,7 +99,7 @@ describe("PlayerBar", () => {
   });
 
   it("sets the tempo from 50 to 150 % in steps of 5", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { player } = fakePlayer(parts);
     render(<PlayerBar player={player} />);
     await user.click(screen.getByRole("button", { name: "Tempo: 100 %" }));
@@ -119,7 +120,7 @@ describe("PlayerBar", () => {
   });
 
   it("sounds the starting notes", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { player } = fakePlayer(["Melodía"]);
     render(<PlayerBar player={player} />);
     await user.click(screen.getByRole("button", { name: "Dar la nota de inicio" }));

@@ -14,6 +14,7 @@ import Paper from "@mui/material/Paper";
 import Popover from "@mui/material/Popover";
 import Slider from "@mui/material/Slider";
 import Typography from "@mui/material/Typography";
+import { green } from "@mui/material/colors";
 import { useId, useState, useSyncExternalStore } from "react";
 import { everyPart, maxTempo, minTempo, writtenTempo, type Practice } from "./practice";
 import type { PracticePlayer } from "./practicePlayer";
@@ -21,7 +22,14 @@ import type { PracticePlayer } from "./practicePlayer";
 /** What the bar uses of a player. */
 export type PlayerControls = Pick<
   PracticePlayer,
-  "score" | "state" | "subscribe" | "toggle" | "setTempo" | "setPractice" | "soundStartingNotes"
+  | "score"
+  | "state"
+  | "subscribe"
+  | "prepare"
+  | "toggle"
+  | "setTempo"
+  | "setPractice"
+  | "soundStartingNotes"
 >;
 
 interface Props {
@@ -29,6 +37,8 @@ interface Props {
 }
 
 const tempoStep = 5;
+// The theme's green is too light for text on white; its darker shade reads well.
+const ink = green[800];
 const tempoMarks = [minTempo, writtenTempo, maxTempo].map((value) => ({
   value,
   label: `${value} %`,
@@ -81,6 +91,11 @@ export function PlayerBar({ player }: Props) {
     <Paper
       role="group"
       aria-label="Reproducción"
+      // Making the sound output takes tens of milliseconds: a touch on the bar starts it, the
+      // tap that follows only plays.
+      onPointerDownCapture={() => {
+        player.prepare();
+      }}
       elevation={4}
       sx={{
         display: "flex",
@@ -103,7 +118,6 @@ export function PlayerBar({ player }: Props) {
           color: "primary.contrastText",
           "&:hover": { bgcolor: "primary.dark" },
         }}
-        data-design-contrast
       >
         {state.playing ? <Pause /> : <PlayArrow />}
       </IconButton>
@@ -116,7 +130,7 @@ export function PlayerBar({ player }: Props) {
         onClick={(event) => {
           setPartsAnchor(event.currentTarget);
         }}
-        sx={{ textTransform: "none", minWidth: 0, whiteSpace: "nowrap", flexShrink: 1 }}
+        sx={{ textTransform: "none", minWidth: 0, whiteSpace: "nowrap", flexShrink: 1, color: ink }}
       >
         <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>
           {practiceShortName(state.practice, parts)}
@@ -131,16 +145,16 @@ export function PlayerBar({ player }: Props) {
         onClick={(event) => {
           setTempoAnchor(event.currentTarget);
         }}
-        sx={{ textTransform: "none", minWidth: 0, whiteSpace: "nowrap", flexShrink: 0 }}
+        sx={{ textTransform: "none", minWidth: 0, whiteSpace: "nowrap", flexShrink: 0, color: ink }}
       >
         {state.tempo} %
       </Button>
       <IconButton
-        color="primary"
         aria-label={onePart ? "Dar la nota de inicio" : "Dar las notas de inicio"}
         onClick={() => {
           player.soundStartingNotes();
         }}
+        sx={{ color: ink }}
       >
         <Piano />
       </IconButton>

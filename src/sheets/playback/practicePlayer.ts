@@ -51,6 +51,7 @@ export class PracticePlayer {
   #state: PlayerState = { playing: false, tempo: writtenTempo, practice: everyPart };
   readonly #listeners = new Set<() => void>();
   #output: Output | null = null;
+  #claimed = false;
   #closed = false;
 
   constructor(score: PracticeScore, platform: AudioPlatform = audio) {
@@ -70,12 +71,21 @@ export class PracticePlayer {
     };
   }
 
+  /**
+   * Makes the sound output ready ahead of a tap that may need it (on a touch's start, say), so
+   * that the tap itself only has to start the music.
+   */
+  prepare(): void {
+    if (!this.#closed) this.#open();
+  }
+
   play(): void {
     if (this.#state.playing || this.#closed) return;
     const output = this.#open();
     // Whatever the starting-note button left sounding would clash with the music.
     output.synth.silence(output.context.currentTime);
     output.scheduler.play();
+    if (!this.#claimed) this.#claimMediaControls();
     this.#update({ playing: true });
   }
 
@@ -136,7 +146,7 @@ export class PracticePlayer {
     if (output === null) return;
     output.scheduler.stop();
     output.synth.dispose();
-    this.#platform.releaseMediaControls();
+    if (this.#claimed) this.#platform.releaseMediaControls();
     void this.#platform.closeAudio(output.context);
   }
 
@@ -159,6 +169,12 @@ export class PracticePlayer {
       },
     });
     scheduler.setTempo(this.#state.tempo);
+    this.#output = { context, synth, scheduler };
+    return this.#output;
+  }
+
+  #claimMediaControls(): void {
+    this.#claimed = true;
     this.#platform.claimMediaControls({
       title: this.score.title,
       artist: "Zumeltra",
@@ -169,8 +185,6 @@ export class PracticePlayer {
         this.pause();
       },
     });
-    this.#output = { context, synth, scheduler };
-    return this.#output;
   }
 
   #update(change: Partial<PlayerState>): void {

@@ -9,6 +9,8 @@ const engraved = new Uint8Array(
   readFileSync(join(import.meta.dirname, "../../../fixtures/playback/practice.mid")),
 );
 
+const utf8Bytes = (text: string) => String.fromCharCode(...new TextEncoder().encode(text));
+
 interface TrackSpec {
   readonly name: string;
   readonly notes: ReadonlyArray<{ readonly midi: number; readonly ticks: number }>;
@@ -47,7 +49,8 @@ describe("readPracticeScore", () => {
         [
           { name: "", notes: [] },
           { name: "Staff:Tenor", notes: [{ midi: 55, ticks: 0 }] },
-          { name: "Melodía", notes: [{ midi: 67, ticks: 960 }] },
+          // As the engraver writes it: UTF-8, one byte per character to the MIDI library.
+          { name: utf8Bytes("Melodía"), notes: [{ midi: 67, ticks: 960 }] },
           { name: "Tenor", notes: [{ midi: 52, ticks: 480 }] },
           { name: "", notes: [{ midi: 40, ticks: 1440 }] },
         ],
@@ -66,6 +69,13 @@ describe("readPracticeScore", () => {
     expect(score.parts[1]!.notes[0]!.start).toBe(2);
     expect(score.parts[2]!.notes[0]!.start).toBe(2.25);
     expect(score.duration).toBe(2.5);
+  });
+
+  it("keeps a name whose bytes are not UTF-8 as it came", () => {
+    const score = readPracticeScore(
+      midiFile([{ name: "Bajo\u00f1", notes: [{ midi: 40, ticks: 0 }] }]),
+    );
+    expect(score.parts[0]!.name).toBe("Bajo\u00f1");
   });
 
   it("puts a chord's top note first, so that it is the part's starting note", () => {

@@ -26,10 +26,25 @@ export interface PracticeScore {
 }
 
 /**
+ * A MIDI text as written: the parser gives one character per byte, and the engraver writes
+ * UTF-8 ("Melodía"). Bytes that are not UTF-8 stay as they came, one character each.
+ */
+function decodeText(text: string): string {
+  if (![...text].every((char) => char.charCodeAt(0) < 0x100)) return text;
+  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
+  try {
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    return text;
+  }
+}
+
+/**
  * The voice a track is named after. The engraver names tracks "staff:voice"; a plain name is
  * taken as it is, and an unnamed track is numbered.
  */
-function partName(trackName: string, index: number): string {
+function partName(rawName: string, index: number): string {
+  const trackName = decodeText(rawName);
   const name = trackName.slice(trackName.lastIndexOf(":") + 1).trim() || trackName.trim();
   return name === "" ? `Voz ${index + 1}` : name;
 }
@@ -77,5 +92,5 @@ export function readPracticeScore(bytes: Uint8Array): PracticeScore {
   for (const part of practiceParts) {
     for (const note of part.notes) duration = Math.max(duration, note.start + note.duration);
   }
-  return { title: midi.name.trim(), parts: practiceParts, duration };
+  return { title: decodeText(midi.name).trim(), parts: practiceParts, duration };
 }

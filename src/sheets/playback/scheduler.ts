@@ -38,7 +38,8 @@ export interface SchedulerOptions {
 // A page drawn on a slow phone can hold the main thread for several hundred milliseconds.
 const defaultLookAhead = 1;
 const defaultTickMs = 100;
-const defaultStartDelay = 0.03;
+// A note set for the very block being rendered starts that block's few milliseconds late, at most.
+const defaultStartDelay = 0.01;
 
 export class Scheduler {
   readonly #notes: readonly TimedNote[];
