@@ -66,6 +66,16 @@ export function expectedRect(page: Page): Rect {
   return { x: 0, y: bar, width: size.width, height: Math.max(0, size.height - bar) };
 }
 
+/**
+ * Where the pages show: the view, less the practice player's strip at its foot when the score
+ * carries playback data.
+ */
+export async function musicRect(page: Page): Promise<Rect> {
+  const box = await scroller(page).boundingBox();
+  if (!box) throw new Error("no pages shown");
+  return box;
+}
+
 export async function expectViewAt(page: Page, rect: Rect): Promise<void> {
   await expect.poll(() => documentView(page).boundingBox()).toEqual(rect);
 }

@@ -10,6 +10,7 @@ import {
   fills,
   markCanvases,
   expectedRect,
+  musicRect,
   expectViewAt,
   frames,
   openScore,
@@ -329,7 +330,7 @@ test.describe("viewer", () => {
     page,
   }) => {
     await showScore(page, score);
-    const rect = expectedRect(page);
+    const rect = await musicRect(page);
     const firstPage = documentView(page).locator(".page").first();
     const pageBox = async () => {
       const box = await firstPage.boundingBox();
@@ -612,7 +613,7 @@ test.describe("page turns", () => {
   }
 
   async function zoomIn(page: Page) {
-    const rect = expectedRect(page);
+    const rect = await musicRect(page);
     const centre = pointIn(rect, 0.5, 0.5);
     await pinch(page, centre, 80, 240, 10);
     await expect
@@ -631,7 +632,7 @@ test.describe("page turns", () => {
     // Each turn lands at once, before the next starts; the smooth turn has its own test.
     await page.emulateMedia({ reducedMotion: "reduce" });
     await showScore(page, longScore);
-    const rect = expectedRect(page);
+    const rect = await musicRect(page);
     // At the page's width the score may end before a whole screenful.
     const fitted = await scrollPlace(page);
     expect(fitted.top).toBe(0);
@@ -675,7 +676,7 @@ test.describe("page turns", () => {
 
   test("a drag scrolls by the drag and turns no page", async ({ page }) => {
     await openZoomed(page);
-    const rect = expectedRect(page);
+    const rect = await musicRect(page);
     const cdp = await page.context().newCDPSession(page);
     for (const drag of [
       { dx: 0, dy: -120 },

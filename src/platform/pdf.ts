@@ -112,6 +112,12 @@ export interface PinchHandlers {
   readonly onPinchEnd: () => void;
 }
 
+/** A file attached to a document, read when asked for. */
+export interface PdfAttachment {
+  readonly name: string;
+  read(): Promise<Uint8Array>;
+}
+
 /** A document's pages, laid out in a scrolling element inside a host element. */
 export interface PdfPages {
   /** The scrolling element, which takes the input. */
@@ -136,6 +142,10 @@ export interface PdfPages {
   zoomBy(factor: number, origin: readonly [number, number], pan: readonly [number, number]): void;
   /** Scrolls to `top`; answers whether a "scrollend" will tell when a smooth scroll is over. */
   scrollTo(top: number, smooth: boolean): boolean;
+  /** The files attached to the document (none for a document that cannot be read). */
+  attachments(): Promise<PdfAttachment[]>;
+  /** Leaves the lowest `height` CSS pixels of the host free of pages, for a control there. */
+  keepClearBelow(height: number): void;
   /** Stops all drawing and frees the document. */
   destroy(): Promise<void>;
 }
@@ -310,6 +320,22 @@ export function showPdf(
       const announced = smooth && "onscrollend" in container && top !== container.scrollTop;
       container.scrollTo({ top, behavior: smooth ? "smooth" : "instant" });
       return announced;
+    },
+    async attachments() {
+      const pdf = await loadingTask.promise;
+      const found = (await pdf.getAttachments()) ?? new Map<string, { filename: string }>();
+      return [...found].map(([key, attachment]) => ({
+        name: attachment.filename,
+        read: async () => {
+          const content = await pdf.getAttachmentContent(key);
+          if (content === null) throw new Error(`The attachment "${key}" has no content`);
+          return content;
+        },
+      }));
+    },
+    keepClearBelow(height) {
+      container.style.bottom = `${height}px`;
+      focusRing.style.bottom = `${height}px`;
     },
     async destroy() {
       touches.destroy();

@@ -16,6 +16,7 @@ import {
   type Zoom,
 } from "./fit";
 import { readingPlace, rowTopOf, rowTops, scrollFor, type Anchor } from "./place";
+import { barMargin, offerPracticePlayer, type PracticeView } from "./playback/practiceView";
 import { doubleTapMs, noTaps, onTap, type TapEvent, type TapState } from "./taps";
 import { keyTurn, pageTurn, screenfulTurn, tapTurn, type Direction } from "./turns";
 
@@ -31,6 +32,10 @@ class ScoreView implements Presentation {
   // midway. Only where the browser says when scrolling ends; elsewhere turns start from where
   // the view stands.
   #turnTarget: number | null = null;
+  #player: PracticeView | null = null;
+  // Settles once the player is in place or known to be missing; never rejects.
+  readonly #playback: Promise<void>;
+  #destroyed = false;
 
   constructor(host: HTMLElement, data: Uint8Array<ArrayBuffer>) {
     this.#pages = showPdf(host, data, {
@@ -68,10 +73,29 @@ class ScoreView implements Presentation {
       },
       this.#listeners.signal,
     );
+    this.#playback = this.#offerPlayback(host);
   }
 
+  /**
+   * A score whose PDF carries playback data gets the practice player, in a strip of its own at
+   * the foot of the view: the bar covers no music, and taps there turn no pages.
+   */
+  async #offerPlayback(host: HTMLElement): Promise<void> {
+    const player = await offerPracticePlayer(host, () => this.#pages.attachments());
+    if (this.#destroyed) {
+      player?.close();
+      return;
+    }
+    host.dataset.playback = player === null ? "none" : "player";
+    if (player === null) return;
+    this.#player = player;
+    this.#pages.keepClearBelow(player.element.offsetHeight + 2 * barMargin);
+    this.resized();
+  }
+
+  /** The first page drawn, with the player's strip already in place when there is one. */
   get ready(): Promise<void> {
-    return this.#pages.ready;
+    return Promise.all([this.#pages.ready, this.#playback]).then(() => undefined);
   }
 
   #viewSize() {
@@ -161,6 +185,8 @@ class ScoreView implements Presentation {
   }
 
   async destroy(): Promise<void> {
+    this.#destroyed = true;
+    this.#player?.close();
     clearTimeout(this.#turnTimer);
     this.#listeners.abort();
     await this.#pages.destroy();

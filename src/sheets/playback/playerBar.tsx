@@ -34,6 +34,8 @@ export type PlayerControls = Pick<
 
 interface Props {
   readonly player: PlayerControls;
+  /** Where the menu and the tempo panel go: inside the view, so that they are part of it. */
+  readonly popupContainer?: HTMLElement;
 }
 
 const tempoStep = 5;
@@ -63,7 +65,7 @@ function samePractice(a: Practice, b: Practice): boolean {
   return a.mode === b.mode && a.part === b.part;
 }
 
-export function PlayerBar({ player }: Props) {
+export function PlayerBar({ player, popupContainer }: Props) {
   const state = useSyncExternalStore(
     (listener) => player.subscribe(listener),
     () => player.state,
@@ -95,6 +97,10 @@ export function PlayerBar({ player }: Props) {
       // tap that follows only plays.
       onPointerDownCapture={() => {
         player.prepare();
+      }}
+      // The bar's keys are its own: the view would take Space and the arrows as page turns.
+      onKeyDown={(event) => {
+        event.stopPropagation();
       }}
       elevation={4}
       sx={{
@@ -161,6 +167,7 @@ export function PlayerBar({ player }: Props) {
 
       <Menu
         id={partsMenuId}
+        container={popupContainer}
         anchorEl={partsAnchor}
         open={partsAnchor !== null}
         onClose={() => {
@@ -193,6 +200,7 @@ export function PlayerBar({ player }: Props) {
 
       <Popover
         id={tempoId}
+        container={popupContainer}
         anchorEl={tempoAnchor}
         open={tempoAnchor !== null}
         onClose={() => {

@@ -30,8 +30,12 @@ export interface PracticeScore {
  * UTF-8 ("Melodía"). Bytes that are not UTF-8 stay as they came, one character each.
  */
 function decodeText(text: string): string {
-  if (![...text].every((char) => char.charCodeAt(0) < 0x100)) return text;
-  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0xff) return text;
+    bytes[i] = code;
+  }
   try {
     return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
   } catch {

@@ -1,8 +1,10 @@
 // The practice player inside a document view: the bar at the foot of the view, on a React root
 // of its own (the view lives outside the app's tree), and the player behind it.
 import { ThemeProvider } from "@mui/material/styles";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "../../shell/theme";
+import { readPracticeMidi, type Attachment } from "./practiceAttachment";
 import { PlayerBar } from "./playerBar";
 import { PracticePlayer } from "./practicePlayer";
 import { readPracticeScore } from "./practiceScore";
@@ -14,8 +16,8 @@ export interface PracticeView {
   close(): void;
 }
 
-/** Gap between the bar and the view's lower edge, in CSS pixels. */
-export const barMargin = 12;
+/** Room above and below the bar, in CSS pixels. */
+export const barMargin = 4;
 
 /** Shows the player for the MIDI file `bytes` in `host`; throws when the bytes are not usable. */
 export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): PracticeView {
@@ -27,11 +29,14 @@ export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): Practi
     "max-width:calc(100% - 16px);display:flex;justify-content:center";
   host.append(element);
   const root = createRoot(element);
-  root.render(
-    <ThemeProvider theme={appTheme}>
-      <PlayerBar player={player} />
-    </ThemeProvider>,
-  );
+  // At once, so that the view can make room for the bar at its measured height.
+  flushSync(() => {
+    root.render(
+      <ThemeProvider theme={appTheme}>
+        <PlayerBar player={player} popupContainer={host} />
+      </ThemeProvider>,
+    );
+  });
   return {
     element,
     close() {
@@ -40,4 +45,21 @@ export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): Practi
       element.remove();
     },
   };
+}
+
+/**
+ * Shows the player in `host` when the document's attachments hold usable playback data;
+ * otherwise shows nothing and answers null. An unusable attachment is no fault of the user's.
+ */
+export async function offerPracticePlayer(
+  host: HTMLElement,
+  attachments: () => Promise<readonly Attachment[]>,
+): Promise<PracticeView | null> {
+  try {
+    const bytes = await readPracticeMidi(await attachments());
+    return bytes === null ? null : showPracticePlayer(host, bytes);
+  } catch (error) {
+    console.info("The score's playback data cannot be used:", error);
+    return null;
+  }
 }
