@@ -18,3 +18,16 @@ interface Window {
 interface Window {
   screenBench: Promise<{ toContentMs: number; framesWithoutBar: number; frames: number }>;
 }
+
+// What the practice player's benchmark records in its page (bench/playback.mjs).
+interface PlaybackBenchLog {
+  readonly contexts: AudioContext[];
+  readonly notes: { readonly when: number; readonly handedAt: number }[];
+  readonly running: { readonly performance: number; readonly context: number }[];
+  tap: number;
+  click: number;
+}
+
+interface Window {
+  audioLog: PlaybackBenchLog;
+}

@@ -147,6 +147,7 @@ try {
     ["browse", "browse.mjs", "benchBrowse"],
     ["sheets", "sheets.mjs", "benchSheets"],
     ["offline", "offline.mjs", "benchOffline"],
+    ["playback", "playback.mjs", "benchPlayback"],
   ]) {
     const path = join(root, "bench", file);
     if (!existsSync(path)) continue;
