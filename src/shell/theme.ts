@@ -17,6 +17,8 @@ interface AppPalette {
   readonly outline: string;
   /** The update prompt's action, on the dark snackbar. */
   readonly onSnackbar: string;
+  /** The practice player's text and icons on its white bar: the green, dark enough for text. */
+  readonly playerInk: string;
 }
 
 declare module "@mui/material/styles" {
@@ -47,6 +49,7 @@ export const appTheme = createTheme({
       hint: "rgba(0, 0, 0, 0.54)",
       outline: "rgba(0, 0, 0, 0.26)",
       onSnackbar: green[200],
+      playerInk: green[800],
     },
   },
 });

@@ -14,7 +14,6 @@ import Paper from "@mui/material/Paper";
 import Popover from "@mui/material/Popover";
 import Slider from "@mui/material/Slider";
 import Typography from "@mui/material/Typography";
-import { green } from "@mui/material/colors";
 import { useId, useState, useSyncExternalStore } from "react";
 import { everyPart, maxTempo, minTempo, writtenTempo, type Practice } from "./practice";
 import type { PracticePlayer } from "./practicePlayer";
@@ -39,8 +38,7 @@ interface Props {
 }
 
 const tempoStep = 5;
-// The theme's green is too light for text on white; its darker shade reads well.
-const ink = green[800];
+const ink = "app.playerInk";
 const tempoMarks = [minTempo, writtenTempo, maxTempo].map((value) => ({
   value,
   label: `${value} %`,
