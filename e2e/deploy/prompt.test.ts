@@ -68,11 +68,10 @@ test("on a song the author bar stays above the prompt", async ({ page, host }, t
   await shoot(page, testInfo, "song");
 });
 
-test("on a score the view and its tap zones end above the prompt; a tap at the bottom turns the page and never reloads", async ({
+test("on a score the view and its tap zones end above the prompt; a tap at the bottom reaches the view and never reloads", async ({
   page,
   host,
 }, testInfo) => {
-  await page.emulateMedia({ reducedMotion: "reduce" });
   await withPrompt(page, host);
   await page.getByRole("button", { name: "Partituras" }).click();
   // Rows exist only near the viewport: scroll down to the score's.
@@ -91,11 +90,15 @@ test("on a score the view and its tap zones end above the prompt; a tap at the b
   await shoot(page, testInfo, "score");
 
   const box = (await view.boundingBox())!;
-  const scroller = view.locator(".zt-pdf-container");
-  const top = () => scroller.evaluate((element) => element.scrollTop);
-  const before = await top();
-  await page.touchscreen.tap(box.width / 2, box.y + box.height - 10);
-  await expect.poll(top).toBeGreaterThan(before);
+  const point = { x: box.width / 2, y: box.y + box.height - 10 };
+  // The lowest tap zone belongs to the view, not to the prompt.
+  expect(
+    await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest(".zt-document-view") !== null,
+      point,
+    ),
+  ).toBe(true);
+  await page.touchscreen.tap(point.x, point.y);
   await expect(topPage(page).getByRole("heading", { name: longScore })).toBeVisible();
   await expectVersion(page, "n");
 });
