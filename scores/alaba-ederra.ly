@@ -15,43 +15,68 @@ global = {
   \partial 4
 }
 
-soprano = {
+sopranoVerse = {
   d'8\mp e' | g'4 g' a' | b'2 g'8 a' | b'4 d'' c'' |
   a'2 b'8 c'' | d''4 e'' d'' | b'2 a'8 b' | c''4 b' a' |
   g'2 b'8 c'' | d''4 d'' e'' | d''2 b'8 c'' | d''4 c'' b' |
   a'2 g'8 a' | b'4 b' c'' | d''2 e''8 d'' | c''4 b' a' |
-  g'2\fermata \bar "|."
 }
 
-alto = {
+sopranoLast = { g'2 }
+sopranoClose = { \partial 2 g'2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   d'4_"Mmm (ahoa itxita)" | d'2 fis'4 | g'2 e'4 | g' fis' e' |
   d'2 d'4 | g' e' fis' | g'2 fis'4 | g' g' fis' |
   g'2 g'4 | g'2 g'4 | fis'2 g'4 | g' g' g' |
   fis'2 g'4 | g'2 g'4 | g'2 g'4 | g' g' fis' |
-  g'2\fermata
 }
 
-tenor = {
+altoLast = { g'2 }
+altoClose = { \partial 2 g'2\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   b4^"Mmm (ahoa itxita)"\mp | b2 d'4 | d'2 c'4 | d' b g |
   fis2 g4 | b a d' | d'2 d'4 | e' d' d' |
   d'2 d'4 | b2 c'4 | a2 b4 | b e' d' |
   d'2 b4 | e'2 e'4 | b2 c'4 | e' d' c' |
-  b2\fermata
 }
 
-bass = {
+tenorLast = { b2 }
+tenorClose = { \partial 2 b2\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   g4_"Mmm (ahoa itxita)" | g2 d4 | g,2 c4 | g, b, c |
   d2 g,4 | g, c d | g2 d4 | c g, d |
   b,2 g,4 | g,2 c4 | d2 g4 | g c g, |
   d2 g4 | e2 c4 | g,2 c4 | c d d |
-  g2\fermata
 }
 
+bassLast = { g2 }
+bassClose = { \partial 2 g2\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   A -- la -- ba e -- de -- rra, goi -- ze -- ko i -- za -- rra,
   lei -- ho -- tik be -- gi -- ra kan -- tu -- an zau -- de -- la.
   Hai -- ze -- ak da -- ra -- ma a -- hots go -- xo hu -- ra
-  i -- bai -- tik ze -- lai -- ra, he -- rri -- ko ka -- le -- ra.
+  i -- bai -- tik ze -- lai -- ra, he -- rri -- ko ka -- le -- ra. _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Gau -- e -- an i -- za -- rrak, goi -- ze -- an lo -- re -- ak,
+  zu -- re i -- ze -- nez he -- rri -- a es -- na -- tzen da.
+  A -- la -- ba e -- de -- rra, kan -- ta e -- gun o -- ro,
+  zu -- re kan -- tu -- ak al -- txa -- tzen gai -- tu go -- ra.
 }
 
 % The printed score and its playback.
@@ -62,6 +87,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

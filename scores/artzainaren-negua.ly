@@ -15,37 +15,64 @@ global = {
   \tempo "Astiro" 4 = 63
 }
 
-soprano = {
+sopranoVerse = {
   d'2\p f'4 | a'2 a'4 | bes'4 a' g' | a'2. |
   f'2 a'4 | c''2 bes'4 | a'4 g' f' | e'2. |
   a'2 c''4 | d''2 e''4 | f''4 e'' d'' | c''2. |
-  d''2 bes'4 | a'2 g'4 | f'4 g' e' | d'2.\fermata \bar "|."
+  d''2 bes'4 | a'2 g'4 | f'4 g' e' |
 }
 
-alto = {
+sopranoLast = { d'2. }
+sopranoClose = { d'2.\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   a2._"Mmm (ahoa itxita)" | d'2 c'4 | d' d' d' | e'2. |
   d'2 d'4 | c'2 d'4 | d' d' d' | e'2. |
   f'2 a'4 | bes'2 g'4 | a' g' bes' | g'2. |
-  bes'2 g'4 | f'2 d'4 | d' d' cis' | d'2.\fermata
+  bes'2 g'4 | f'2 d'4 | d' d' cis' |
 }
 
-tenor = {
+altoLast = { d'2. }
+altoClose = { d'2.\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   f2.^"Mmm (ahoa itxita)"\p | f2 f4 | f a bes | cis'2. |
   bes2 a4 | a2 g4 | f bes bes | cis'2. |
   d'2 c'4 | f'2 c'4 | c' c' f' | e'2. |
-  f'2 d'4 | a2 bes4 | bes g a | f2.\fermata
+  f'2 d'4 | a2 bes4 | bes g a |
 }
 
-bass = {
+tenorLast = { f2. }
+tenorClose = { f2.\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   d2._"Mmm (ahoa itxita)" | d2 f,4 | bes, f, bes, | a,2. |
   bes,2 f,4 | f,2 bes,4 | d g, d | a2. |
   f2 f4 | d2 c4 | f c bes, | c2. |
-  bes,2 bes,4 | d2 g,4 | bes, bes, a, | d2.\fermata
+  bes,2 bes,4 | d2 g,4 | bes, bes, a, |
 }
 
+bassLast = { d2. }
+bassClose = { d2.\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   E -- lu -- rra da -- tor men -- di -- ra, ar -- tal -- de -- a bor -- dan da -- go;
-  su on -- do -- an ar -- tzai -- na zain: e -- guz -- ki -- a noiz ar -- gi -- tu?
+  su on -- do -- an ar -- tzai -- na zain: e -- guz -- ki -- a noiz ar -- gi -- tu? _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  I -- zo -- tza da -- go bi -- de -- tan, hai -- ze -- a lei -- ho -- e -- tan;
+  ar -- tzai -- nak ar -- di -- ei kan -- tuz, u -- da -- be -- rri -- a go -- go -- an.
 }
 
 % The printed score and its playback.
@@ -56,6 +83,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -15,37 +15,64 @@ global = {
   \tempo "Lasai" 4 = 76
 }
 
-soprano = {
+sopranoVerse = {
   g'2\mp bes'4 | ees''4. d''8 c''4 | bes'2 aes'4 | g'2. |
   aes'2 c''4 | bes'4. aes'8 g'4 | aes'2 g'4 | f'2. |
   bes'2 ees''4 | d''4. c''8 bes'4 | c''2 d''4 | ees''2. |
-  c''2 aes'4 | g'4. f'8 ees'4 | f'2 d'4 | ees'2.\fermata \bar "|."
+  c''2 aes'4 | g'4. f'8 ees'4 | f'2 d'4 |
 }
 
-alto = {
+sopranoLast = { ees'2. }
+sopranoClose = { ees'2.\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   es'2._"Mmm (ahoa itxita)" | g'2 g'4 | es'2 d'4 | es'2. |
   es'2 f'4 | d'2 es'4 | es'2 es'4 | f'2. |
   g' | g'2 g'4 | as'2 f'4 | es'2. |
-  es'2 f'4 | es'2 c'4 | c'2 bes4 | bes2.\fermata
+  es'2 f'4 | es'2 c'4 | c'2 bes4 |
 }
 
-tenor = {
+altoLast = { bes2. }
+altoClose = { bes2.\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   bes2.^"Mmm (ahoa itxita)"\mp | bes2 c'4 | g2 bes4 | bes2. |
   c'2 as4 | bes2 bes4 | c'2 g4 | bes2. |
   bes | bes2 es'4 | es'2 bes4 | g2. |
-  as2 c'4 | bes2 es4 | as2 f4 | g2.\fermata
+  as2 c'4 | bes2 es4 | as2 f4 |
 }
 
-bass = {
+tenorLast = { g2. }
+tenorClose = { g2.\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   es2._"Mmm (ahoa itxita)" | es2 es4 | bes,2 bes,4 | es2. |
   as,2 f,4 | bes,2 es4 | as,2 c4 | d2. |
   es | g2 es4 | as,2 bes,4 | c2. |
-  as,2 f,4 | g,2 as,4 | as,2 bes,4 | es2.\fermata
+  as,2 f,4 | g,2 as,4 | as,2 bes,4 |
 }
 
+bassLast = { es2. }
+bassClose = { es2.\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Bi -- da -- so -- a, ur ur -- di -- na, i -- tsa -- so -- ra zu -- zen zo -- az;
-  zu -- re u -- re -- tan ze -- ru -- a is -- la -- tzen da a -- rra -- tse -- an.
+  zu -- re u -- re -- tan ze -- ru -- a is -- la -- tzen da a -- rra -- tse -- an. _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Men -- di -- an jai -- o -- tzen za -- ra, ha -- ri -- tzen ar -- te -- tik pa -- sa,
+  bi he -- rri lo -- tzen di -- tu -- zu i -- tsa -- so -- ra -- ko bi -- de -- an.
 }
 
 % The printed score and its playback.
@@ -56,6 +83,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

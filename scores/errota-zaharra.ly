@@ -15,23 +15,39 @@ global = {
   \partial 4
 }
 
-melody = {
+melodyVerse = {
   e'4\mp | a'4 b'8 c'' b'4 | a'2 c''4 | d''4 c''8 b' a'4 |
   gis'2 a'4 | c''4 d''8 e'' d''4 | c''2 b'4 | a'4 f'8 d' e'4 |
   a'2 e''4 | e''4 d''8 c'' d''4 | e''2 c''4 | b'4 a'8 gis' b'4 |
-  a'2\fermata \bar "|."
 }
 
-bass = {
-  a4_"Mmm (ahoa itxita)"\p( | a2 e4 | a2 f4 | d f d |
-  e2 c4) | c2( g,4 | c2 g,4 | a, d gis, |
-  a,2.) | a,4( d g, | c2 a,4 | e2. |
-  a2\fermata)
+melodyLast = { a'2 }
+melodyClose = { \partial 2 a'2\fermata \bar "|." }
+
+melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+bassVerse = {
+  a4_"Mmm (ahoa itxita)"\p | a2 e4 | a2 f4 | d f d |
+  e2 c4 | c2 g,4 | c2 g,4 | a, d gis, |
+  a,2. | a,4 d g, | c2 a,4 | e2. |
 }
+
+bassLast = { a2 }
+bassClose = { \partial 2 a2\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   E -- rro -- ta za -- ha -- rra i -- bai baz -- te -- rre -- an,
   ha -- rri -- ak bi -- ra -- ka gau e -- ta e -- gu -- nez;
+  u -- ra -- ren in -- da -- rra, i -- ri -- na -- ren hau -- tsa. _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  E -- rro -- ta -- ri ai -- to -- na ga -- ri e -- ho -- tzen,
+  bi -- za -- rra i -- ri -- nez zu -- ri, es -- ku sen -- do;
   u -- ra -- ren in -- da -- rra, i -- ri -- na -- ren hau -- tsa.
 }
 
@@ -40,6 +56,7 @@ wordsOne = \lyricmode {
   \new ChoirStaff <<
     \new Staff \new Voice = "melody" << \global \melody >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "bass" << \global \bass >>

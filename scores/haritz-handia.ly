@@ -14,34 +14,62 @@ global = {
   \tempo "Lasai" 4 = 76
 }
 
-soprano = {
+sopranoVerse = {
   e'4\mf g' c'' c'' | b'4 a' g'2 | a'4 b' c'' d'' | e''2 d''2 |
   e''4 d'' c'' b'8 a' | g'4 f' e'2 | f'4 a' g' e'8 c' | d'4 e' d'2 |
-  g'4 c'' e'' d''8 c'' | b'4 c'' a'2 | f'4 a' c'' e''8 d'' | c''4 b' c''2\fermata \bar "|."
+  g'4 c'' e'' d''8 c'' | b'4 c'' a'2 | f'4 a' c'' e''8 d'' |
 }
 
-alto = {
+sopranoLast = { c''4 b' c''2 }
+sopranoClose = { c''4 b' c''2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   c'2_"Mmm (ahoa itxita)" e' | e'4 f' e'2 | d'4 g' e' fis' | g'2 g' |
   g'4 g' e' f' | c' b c'2 | c' c' | a4 c' b2 |
-  c' g'4 g' | g' e' f'2 | f'2. g'4 | b'2 g'\fermata
+  c' g'4 g' | g' e' f'2 | f'2. g'4 |
 }
 
-tenor = {
+altoLast = { b'2 g' }
+altoClose = { b'2 g'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   g2^"Mmm (ahoa itxita)"\mf a | g4 c' c'2 | a4 d' a a | c'2 b |
   c'4 d' a a | e g g2 | a e | d4 g g2 |
-  g b4 b | d' c' c'2 | c'2. c'4 | f'2 e'\fermata
+  g b4 b | d' c' c'2 | c'2. c'4 |
 }
 
-bass = {
+tenorLast = { f'2 e' }
+tenorClose = { f'2 e'\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   c2_"Mmm (ahoa itxita)" a, | e4 a, c2 | f,4 g, a, d | g,2 g, |
   c4 b, a, f, | g, g, c2 | f, c | f,4 g, g,2 |
-  e e4 g | g a f2 | a2. g4 | g2 c\fermata
+  e e4 g | g a f2 | a2. g4 |
 }
 
+bassLast = { g2 c }
+bassClose = { g2 c\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Ha -- ritz han -- di -- a pla -- zan, be -- so -- ak ze -- ru -- rantz;
   be -- re i -- tzal -- pe -- an hau -- rrak jo -- las -- ten dau -- de ba -- ke -- an.
-  Men -- de -- ak i -- ku -- si di -- tu e -- ta e -- rro -- tik sen -- do da.
+  Men -- de -- ak i -- ku -- si di -- tu e -- ta e -- rro -- tik sen -- do da. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  U -- da -- be -- rri -- an ber -- de, u -- daz -- ke -- nez go -- rri;
+  ai -- to -- nen ai -- to -- nak bai -- no le -- he -- na -- go da -- go pla -- zan.
+  Ha -- ritz han -- di -- a, zain -- du gu -- re he -- rri -- a e -- ta hau -- rrak.
 }
 
 % The printed score and its playback.
@@ -52,6 +80,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -15,23 +15,42 @@ global = {
   \tempo "Arin" 4. = 80
 }
 
-melody = {
+melodyVerse = {
   d'4\f fis'8 a'4 d''8 | cis''4 b'8 a'4. | b'4 b'8 a'4 g'8 | fis'4 g'8 e'4. |
   a'4 a'8 b'4 cis''8 | d''4 cis''8 b'4. | b'4 g'8 e'4 fis'8 | g'4 e'8 d'4. |
   d''4 cis''8 b'4 a'8 | g'4 a'8 b'4. | e''4 d''8 cis''4 b'8 | a'4 b'8 cis''4. |
-  d''4 d''8 e''4 d''8 | cis''4 b'8 a'4. | b'4 g'8 e'4 cis''8 | d''4 a'8 d''4.\fermata \bar "|."
+  d''4 d''8 e''4 d''8 | cis''4 b'8 a'4. | b'4 g'8 e'4 cis''8 |
 }
 
-bass = {
+melodyLast = { d''4 a'8 d''4. }
+melodyClose = { d''4 a'8 d''4.\fermata \bar "|." }
+
+melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+bassVerse = {
   d2._"Mmm (ahoa itxita)"\mf | a,4. d | g, a, | d cis |
   d b, | g,2. | g,4. a, | a, d |
   d g | g d | e a, | a,2. |
-  d4. a, | a, d | g, a, | d d\fermata
+  d4. a, | a, d | g, a, |
 }
 
+bassLast = { d d }
+bassClose = { d d\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Kan -- tuz go -- az men -- di -- ra, mo -- txi -- la biz -- ka -- rre -- an;
   e -- rre -- ka -- ren on -- do -- tik gai -- lu -- rre -- rai -- no go -- az.
+  Hai -- ze -- a, e -- guz -- ki -- a, la -- gu -- nak e -- ta kan -- ta;
+  men -- di -- a -- ren gai -- ne -- tik mun -- du -- a da e -- de -- rra. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Ar -- di -- ak gu -- ri be -- gi -- ra, be -- la -- rra~e -- guz -- ki -- tan;
+  a -- rra -- no he -- gan do -- a, i -- tu -- rri -- an ur ho -- tza.
   Hai -- ze -- a, e -- guz -- ki -- a, la -- gu -- nak e -- ta kan -- ta;
   men -- di -- a -- ren gai -- ne -- tik mun -- du -- a da e -- de -- rra.
 }
@@ -41,6 +60,7 @@ wordsOne = \lyricmode {
   \new ChoirStaff <<
     \new Staff \new Voice = "melody" << \global \melody >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "bass" << \global \bass >>

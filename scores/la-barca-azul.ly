@@ -14,33 +14,61 @@ global = {
   \tempo "Con calma" 4. = 46
 }
 
-soprano = {
+sopranoVerse = {
   e'4\mp a'8 cis''4 b'8 | a'4 gis'8 a'4. | b'4 cis''8 d''4 cis''8 | b'4 a'8 b'4. |
   cis''4 d''8 e''4 cis''8 | d''4 cis''8 b'4. | a'4 b'8 cis''4 a'8 | gis'4 fis'8 e'4. |
-  cis''4 cis''8 d''4 e''8 | fis''4 e''8 cis''4. | d''4 cis''8 b'4 gis'8 | a'4 b'8 a'4.\fermata \bar "|."
+  cis''4 cis''8 d''4 e''8 | fis''4 e''8 cis''4. | d''4 cis''8 b'4 gis'8 |
 }
 
-alto = {
+sopranoLast = { a'4 b'8 a'4. }
+sopranoClose = { a'4 b'8 a'4.\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   cis'2._"Mmm (boca cerrada)" | d'4. e' | fis' fis' | gis'2. |
   fis'4. a' | fis' gis' | a' fis' | e' e' |
-  e' fis' | a' a' | fis' gis' | e' e'\fermata
+  e' fis' | a' a' | fis' gis' |
 }
 
-tenor = {
+altoLast = { e' e' }
+altoClose = { e' e'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   a2.^"Mmm (boca cerrada)"\mp | fis4. a | d' d' | b2. |
   a4. cis' | a e' | cis' cis' | b cis' |
-  a a | cis' e' | d' b | cis' cis'\fermata
+  a a | cis' e' | d' b |
 }
 
-bass = {
+tenorLast = { cis' cis' }
+tenorClose = { cis' cis'\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   a,2._"Mmm (boca cerrada)" | d4. cis | b, d | e2. |
   a,4. a, | d e | a a | e a, |
-  a, d | a, a, | d e | a a\fermata
+  a, d | a, a, | d e |
 }
 
+bassLast = { a a }
+bassClose = { a a\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Mi bar -- ca~a -- zul se me -- ce so -- bre las o -- las del mar;
   la lu -- na can -- ta~al re -- mo can -- cio -- nes de~a -- ma -- ne -- cer.
+  Cuan -- do vuel -- va~el sol de~o -- ro sal -- dré con mi bar -- ca~a -- zul. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Sal -- tan los pe -- ces de pla -- ta cuan -- do ba -- ja la red;
+  el vien -- to can -- ta~en la ve -- la u -- na vie -- ja can -- ción.
   Cuan -- do vuel -- va~el sol de~o -- ro sal -- dré con mi bar -- ca~a -- zul.
 }
 
@@ -52,6 +80,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

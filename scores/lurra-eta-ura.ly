@@ -15,38 +15,67 @@ global = {
   \tempo "Lasai" 4 = 76
 }
 
-soprano = {
+sopranoVerse = {
   e'4\mp gis'8 b' e''4 | dis''4 b'2 | cis''4 b'8 a' gis'4 | a'4 fis'2 |
   gis'4 a'8 b' cis''4 | b'4 gis'2 | a'4 b'8 cis'' dis''4 | e''4 b'2 |
   e''4 dis''8 cis'' b'4 | cis''4 a'2 | gis'4 fis'8 e' a'4 | gis'4 fis'2 |
-  e'4 fis'8 gis' a'4 | b'4 cis''2 | a'4 gis'8 fis' b'4 | fis'4 e'2\fermata \bar "|."
+  e'4 fis'8 gis' a'4 | b'4 cis''2 | a'4 gis'8 fis' b'4 |
 }
 
-alto = {
+sopranoLast = { fis'4 e'2 }
+sopranoClose = { fis'4 e'2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   e'2._"Mmm (ahoa itxita)" | fis'4 e'2 | e' e'4 | cis' dis'2 |
   e' e'4 | dis' e'2 | e' b'4 | gis'2. |
   gis'4 fis' gis' | e' e'2 | e' e'4 | e' dis'2 |
-  e' fis'4 | fis' gis'2 | e'4 e' dis' | dis' e'2\fermata
+  e' fis'4 | fis' gis'2 | e'4 e' dis' |
 }
 
-tenor = {
+altoLast = { dis' e'2 }
+altoClose = { dis' e'2\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   gis2.^"Mmm (ahoa itxita)"\mp | b4 gis2 | a b4 | a b2 |
   b gis4 | b b2 | cis' b4 | b2. |
   b4 b gis | gis a2 | b a4 | b b2 |
-  b cis'4 | dis' cis'2 | cis'4 b b | a gis2\fermata
+  b cis'4 | dis' cis'2 | cis'4 b b |
 }
 
-bass = {
+tenorLast = { a gis2 }
+tenorClose = { a gis2\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   e2._"Mmm (ahoa itxita)" | b,4 e2 | a, e,4 | fis, b,2 |
   e e4 | b, e2 | a, b,4 | e2. |
   e4 b, e | cis cis2 | e cis4 | b, b,2 |
-  gis, fis,4 | b, e2 | a,4 b, b, | b, e2\fermata
+  gis, fis,4 | b, e2 | a,4 b, b, |
 }
 
+bassLast = { b, e2 }
+bassClose = { b, e2\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Lu -- rra e -- ta u -- ra, bi a -- nai za -- ha -- rrak;
   i -- bai -- ak lu -- rra -- ri ur bi -- zi -- a da -- kar,
   lu -- rrak i -- bai -- a -- ri bi -- de e -- ta o -- he,
+  e -- ta el -- ka -- rre -- kin do -- az i -- tsa -- so -- ra. _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  I -- tu -- rri -- tik i -- tsa -- so -- ra bi -- de lu -- ze,
+  u -- ra -- re -- kin ze -- lai -- ak ber -- de -- tzen di -- ra,
+  e -- ta lu -- rrak u -- ra -- ri a -- ma -- ren o -- he,
   e -- ta el -- ka -- rre -- kin do -- az i -- tsa -- so -- ra.
 }
 
@@ -58,6 +87,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -14,33 +14,61 @@ global = {
   \tempo "Movido" 4. = 77
 }
 
-soprano = {
+sopranoVerse = {
   d'4\mf g'8 b'4 a'8 | g'4 a'8 b'4. | c''4 b'8 a'4 g'8 | fis'4 g'8 a'4. |
   b'4 c''8 d''4 b'8 | e''4 d''8 c''4. | b'4 a'8 g'4 e'8 | a'4 fis'8 g'4. |
-  d''4 d''8 e''4 d''8 | c''4 b'8 a'4. | b'4 g'8 c''4 a'8 | fis'4 a'8 g'4.\fermata \bar "|."
+  d''4 d''8 e''4 d''8 | c''4 b'8 a'4. | b'4 g'8 c''4 a'8 |
 }
 
-alto = {
+sopranoLast = { fis'4 a'8 g'4. }
+sopranoClose = { fis'4 a'8 g'4.\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   b2._"Mmm (boca cerrada)" | c'4. d' | e' e' | d'2. |
   d'4. d' | e' e' | d' e' | fis' d' |
-  g' g' | e' fis' | g' e' | d' d'\fermata
+  g' g' | e' fis' | g' e' |
 }
 
-tenor = {
+altoLast = { d' d' }
+altoClose = { d' d'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   g2.^"Mmm (boca cerrada)"\mf | e4. g | g a | a2. |
   g4. fis | b g | g b | c' b |
-  b c' | c' a | d' a | a b\fermata
+  b c' | c' a | d' a |
 }
 
-bass = {
+tenorLast = { a b }
+tenorClose = { a b\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   g,2._"Mmm (boca cerrada)" | c4. g, | c c | d2. |
   g,4. b, | g, c | g, e | d g, |
-  g, c | c d | b, c | d g\fermata
+  g, c | c d | b, c |
 }
 
+bassLast = { d g }
+bassClose = { d g\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Vie -- nen ma -- re -- as de~a -- bril con sal y vien -- to del sur,
   y vuel -- ven las bar -- cas ya ba -- jo~el cie -- lo ce -- les -- te.
+  Can -- tan ni -- ños~en la pla -- ya y~el mar res -- pon -- de~al can -- tar. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  En el mue -- lle las mu -- je -- res co -- sen re -- des al sol,
+  las ga -- vio -- tas se rí -- en del vien -- to~y de la can -- ción.
   Can -- tan ni -- ños~en la pla -- ya y~el mar res -- pon -- de~al can -- tar.
 }
 
@@ -52,6 +80,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

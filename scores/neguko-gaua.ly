@@ -14,38 +14,67 @@ global = {
   \tempo "Astiro" 4 = 63
 }
 
-soprano = {
+sopranoVerse = {
   f'4.\p g'8 aes'4 bes' | c''2 g'2 | aes'4. bes'8 c''4 des'' | c''2 f'2 |
   bes'4. c''8 des''4 bes' | aes'2 g'2 | f'4. e'8 f'4 g' | aes'2 g'2 |
   c''4. des''8 ees''4 c'' | des''2 c''2 | aes'4. bes'8 c''4 aes' | bes'2 aes'2 |
-  des''4. c''8 bes'4 aes' | g'2 c''2 | aes'4. g'8 f'4 e' | g'2 f'2\fermata \bar "|."
+  des''4. c''8 bes'4 aes' | g'2 c''2 | aes'4. g'8 f'4 e' |
 }
 
-alto = {
+sopranoLast = { g'2 f'2 }
+sopranoClose = { g'2 f'2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   c'2._"Mmm (ahoa itxita)" f'4 | f'2 e' | des' f'4 f' | e'2 f' |
   f' f'4 f' | f'2 e' | c'2. des'4 | des'2 e' |
   f' as' | f' e' | des' es' | es' es' |
-  f' f'4 f' | e'2 e' | f' des'4 c' | e'2 f'\fermata
+  f' f'4 f' | e'2 e' | f' des'4 c' |
 }
 
-tenor = {
+altoLast = { e'2 f' }
+altoClose = { e'2 f'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   as2.^"Mmm (ahoa itxita)"\p f4 | as2 c' | as as4 bes | g2 c' |
   bes as4 bes | c'2 c' | as2. bes4 | as2 c' |
   c' c' | bes g | f as | g as |
-  as des'4 c' | c'2 bes | as bes4 g | g2 as\fermata
+  as des'4 c' | c'2 bes | as bes4 g |
 }
 
-bass = {
+tenorLast = { g2 as }
+tenorClose = { g2 as\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   f,2._"Mmm (ahoa itxita)" des4 | c2 c | f, f,4 bes, | c2 as, |
   des des4 des | f2 c | f,2. bes,4 | f,2 c |
   as, as, | bes, c | des as, | es c |
-  des bes,4 c | c2 c | des bes,4 c | c2 f\fermata
+  des bes,4 c | c2 c | des bes,4 c |
 }
 
+bassLast = { c2 f }
+bassClose = { c2 f\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Gau lu -- ze ho -- tze -- an, e -- lu -- rra lei -- ho -- an;
   su -- a -- ren on -- do -- an ai -- to -- na lo -- kar -- tu.
   Ka -- tu -- a o -- he -- an, ez -- ki -- la i -- si -- lik;
+  gau -- a -- ren man -- ta -- la e -- txe -- en gai -- ne -- an. _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Goi -- ze -- an e -- lur -- te, bi -- de -- ak i -- txi -- ta;
+  hau -- rrak lei -- ho -- an, be -- gi -- ak po -- zez be -- te.
+  A -- mak su -- a piz -- tu, e -- txe -- a be -- ro -- a;
   gau -- a -- ren man -- ta -- la e -- txe -- en gai -- ne -- an.
 }
 
@@ -57,6 +86,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -14,33 +14,61 @@ global = {
   \tempo "Lasai" 4. = 50
 }
 
-soprano = {
+sopranoVerse = {
   ees'4.\mp aes'8 bes' c'' | des''4 c''8 bes'4. | c''4. des''8 ees'' c'' | bes'4 aes'8 aes'4. |
   f'4. aes'8 g' f' | ees'4 aes'8 c''4. | bes'4. des''8 c'' bes' | aes'4 g'8 bes'4. |
-  ees''4. des''8 c'' bes' | c''4 des''8 ees''4. | f''4. ees''8 des'' c'' | bes'4 g'8 aes'4.\fermata \bar "|."
+  ees''4. des''8 c'' bes' | c''4 des''8 ees''4. | f''4. ees''8 des'' c'' |
 }
 
-alto = {
+sopranoLast = { bes'4 g'8 aes'4. }
+sopranoClose = { bes'4 g'8 aes'4.\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   c'2._"Mmm (ahoa itxita)" | f'4. g' | f' es' | des' c' |
   des' c' | c'2. | des'4. es' | es' g' |
-  as' g' | f' as' | as'2. | g'4. es'\fermata
+  as' g' | f' as' | as'2. |
 }
 
-tenor = {
+altoLast = { g'4. es' }
+altoClose = { g'4. es'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   as2.^"Mmm (ahoa itxita)"\mp | as4. es' | c' c' | g as |
   as as | as2. | f4. g | c' bes |
-  as bes | as c' | des'2. | bes4. c'\fermata
+  as bes | as c' | des'2. |
 }
 
-bass = {
+tenorLast = { bes4. c' }
+tenorClose = { bes4. c'\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   as,2._"Mmm (ahoa itxita)" | des4. es | as, as, | es as, |
   des f, | as,2. | bes,4. es | es es |
-  c es | as, as, | des2. | es4. as\fermata
+  c es | as, as, | des2. |
 }
 
+bassLast = { es4. as }
+bassClose = { es4. as\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   On -- tzi -- a i -- tsa -- so -- ra, be -- lak hai -- zez be -- te -- ta;
   ma -- ri -- ne -- lak kan -- ta -- ri u -- rru -- ti -- ko por -- tu -- ra.
+  I -- par i -- za -- rra gi -- da e -- txe -- ra i -- tzul -- tze -- ko. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  E -- kai -- tza he -- go -- al -- de -- tik, o -- la -- tu han -- di -- ak;
+  ma -- ri -- ne -- lak be -- lak bil -- tzen, ka -- pi -- tai -- na zu -- tik.
   I -- par i -- za -- rra gi -- da e -- txe -- ra i -- tzul -- tze -- ko.
 }
 
@@ -52,6 +80,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

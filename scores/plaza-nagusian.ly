@@ -14,21 +14,39 @@ global = {
   \tempo "Bizi" 4 = 126
 }
 
-melody = {
+melodyVerse = {
   f'8\f bes' bes' c'' | d''8 c'' bes'4 | g'8 a' bes' g' | f'8 g' a'4 |
   bes'8 bes' c'' d'' | ees''8 d'' c''4 | d''8 c'' bes' a' | g'8 a' bes'4 |
-  d''8 d'' ees'' d'' | c''8 bes' c''4 | d''8 c'' bes' g' | f'8 a' bes'4\fermata \bar "|."
+  d''8 d'' ees'' d'' | c''8 bes' c''4 | d''8 c'' bes' g' |
 }
 
-bass = {
+melodyLast = { f'8 a' bes'4 }
+melodyClose = { f'8 a' bes'4\fermata \bar "|." }
+
+melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+bassVerse = {
   bes,2_"Mmm (ahoa itxita)"\mf | g,4 bes, | es2 | f |
   d4 c | es f | bes, es | f bes, |
-  bes, es | c f, | bes, es | f bes,\fermata
+  bes, es | c f, | bes, es |
 }
 
+bassLast = { f bes, }
+bassClose = { f bes,\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Pla -- za na -- gu -- si -- an gaur mu -- si -- ka -- ri -- ak da -- toz;
   txis -- tu -- a, pan -- de -- ro, hau -- rrak las -- ter -- ka da -- bil -- tza.
+  Zu -- ek e -- re, za -- toz -- te: pla -- za da gu -- re e -- txe. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Goi -- ze -- tik a -- rra -- tse -- ra dan -- tzan e -- ta kan -- tu -- an;
+  ai -- to -- nak e -- se -- ri -- ta, gaz -- te -- ak dan -- tza -- ri -- ak.
   Zu -- ek e -- re, za -- toz -- te: pla -- za da gu -- re e -- txe.
 }
 
@@ -37,6 +55,7 @@ wordsOne = \lyricmode {
   \new ChoirStaff <<
     \new Staff \new Voice = "melody" << \global \melody >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "bass" << \global \bass >>

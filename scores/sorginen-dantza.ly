@@ -14,23 +14,42 @@ global = {
   \tempo "Bizi" 4. = 84
 }
 
-melody = {
+melodyVerse = {
   g'4\mf bes'8 d''4 bes'8 | a'4 fis'8 g'4. | d''4 c''8 bes'4 a'8 | a'4 g'8 fis'4. |
   g'4 g'8 bes'4 d''8 | ees''4 d''8 c''4. | bes'4 a'8 g'4 c''8 | bes'4 a'8 g'4. |
   d''4 d''8 ees''4 d''8 | c''4 bes'8 a'4. | bes'4 bes'8 c''4 bes'8 | a'4 g'8 fis'4. |
-  g'4 a'8 bes'4 c''8 | d''4 ees''8 d''4. | c''4 bes'8 a'4 fis'8 | g'4 d'8 g'4.\fermata \bar "|."
+  g'4 a'8 bes'4 c''8 | d''4 ees''8 d''4. | c''4 bes'8 a'4 fis'8 |
 }
 
-bass = {
+melodyLast = { g'4 d'8 g'4. }
+melodyClose = { g'4 d'8 g'4.\fermata \bar "|." }
+
+melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+bassVerse = {
   g2._"Mmm (ahoa itxita)"\mp | d4. g | g es | c d |
   g2. | es4. c | g, c | d g, |
   bes, es | c f | d c | d2. |
-  g4. es | fis2. | c4. d | g g\fermata
+  g4. es | fis2. | c4. d |
 }
 
+bassLast = { g g }
+bassClose = { g g\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Il -- be -- te -- an, sor -- gi -- nak a -- ke -- la -- rre -- ra do -- az;
   su -- a -- ren in -- gu -- ru -- an bi -- ra e -- ta bi -- ra -- ka.
+  Hon -- tzak oi -- hu e -- gi -- ten, ka -- tu bel -- tzak jau -- zi -- ka;
+  e -- gun -- sen -- ti -- a -- re -- kin ke -- a be -- za -- la jo -- an. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Ha -- ri -- tzen pe -- an dan -- tzan, i -- lun -- pe -- an kan -- ta -- ri,
+  hai -- ze -- a -- re -- kin he -- gan, i -- lar -- gi -- ra be -- gi -- ra.
   Hon -- tzak oi -- hu e -- gi -- ten, ka -- tu bel -- tzak jau -- zi -- ka;
   e -- gun -- sen -- ti -- a -- re -- kin ke -- a be -- za -- la jo -- an.
 }
@@ -40,6 +59,7 @@ wordsOne = \lyricmode {
   \new ChoirStaff <<
     \new Staff \new Voice = "melody" << \global \melody >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "bass" << \global \bass >>

@@ -14,33 +14,61 @@ global = {
   \tempo "Alai" 4. = 74
 }
 
-soprano = {
+sopranoVerse = {
   ees'4\mf g'8 bes'4 ees''8 | d''4 c''8 bes'4. | c''4 d''8 ees''4 c''8 | bes'4 aes'8 g'4. |
   aes'4 bes'8 c''4 aes'8 | g'4 aes'8 bes'4. | c''4 bes'8 aes'4 g'8 | f'4 g'8 ees'4. |
-  bes'4 bes'8 ees''4 ees''8 | d''4 ees''8 f''4. | ees''4 d''8 c''4 aes'8 | bes'4 d''8 ees''4.\fermata \bar "|."
+  bes'4 bes'8 ees''4 ees''8 | d''4 ees''8 f''4. | ees''4 d''8 c''4 aes'8 |
 }
 
-alto = {
+sopranoLast = { bes'4 d''8 ees''4. }
+sopranoClose = { bes'4 d''8 ees''4.\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   es'2._"Mmm (ahoa itxita)" | f' | es'4. es' | d' es' |
   es'2. | es'4. d' | es' f' | d' es' |
-  es' es' | f'2. | g'4. as' | f' g'\fermata
+  es' es' | f'2. | g'4. as' |
 }
 
-tenor = {
+altoLast = { f' g' }
+altoClose = { f' g'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   g2.^"Mmm (ahoa itxita)"\mf | bes | g4. c' | as bes |
   c'2. | bes4. f | as as | bes g |
-  g g | bes2. | bes4. es' | d' bes\fermata
+  g g | bes2. | bes4. es' |
 }
 
-bass = {
+tenorLast = { d' bes }
+tenorClose = { d' bes\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   es2._"Mmm (ahoa itxita)" | bes, | es4. as, | bes, es |
   as,2. | bes,4. bes, | as, f, | bes, es |
-  es c | bes,2. | es4. c | bes, es\fermata
+  es c | bes,2. | es4. c |
 }
 
+bassLast = { bes, es }
+bassClose = { bes, es\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   U -- da -- be -- rri -- a da -- tor, lo -- rez be -- te -- ta ze -- lai;
   hai -- ze e -- pe -- lak da -- kar txo -- ri -- en kan -- tu a -- lai.
+  Ne -- gu -- a jo -- an zai -- gu, lu -- rra be -- rriz es -- na -- tu. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Sa -- ga -- rron -- do -- ak lo -- rez, er -- le -- ak lo -- rez lo -- re;
+  hau -- rrak ze -- lai -- an jo -- las -- ka, ar -- di -- ak men -- di -- ra.
   Ne -- gu -- a jo -- an zai -- gu, lu -- rra be -- rriz es -- na -- tu.
 }
 
@@ -52,6 +80,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -14,33 +14,61 @@ global = {
   \tempo "Astiro" 4 = 63
 }
 
-soprano = {
+sopranoVerse = {
   c''4\mp a' f' g'8 a' | bes'4 a' g'2 | a'4 c'' f'' e''8 d'' | c''4 bes' a'2 |
   d''4 d'' c'' bes'8 a' | a'4 g' c''2 | c''4 bes' a' g'8 f' | g'4 e' f'2 |
-  f''4 c'' a' c''8 d'' | c''4 a' c''2 | d''4 c'' bes' a' | g'4 e' f'2\fermata \bar "|."
+  f''4 c'' a' c''8 d'' | c''4 a' c''2 | d''4 c'' bes' a' |
 }
 
-alto = {
+sopranoLast = { g'4 e' f'2 }
+sopranoClose = { g'4 e' f'2\fermata \bar "|." }
+
+soprano = { \repeat volta 2 { \sopranoVerse } \alternative { { \sopranoLast } { \sopranoClose } } }
+
+altoVerse = {
   f'2._"Mmm (ahoa itxita)" d'4 | f' f' e'2 | f'2. g'4 | e'2 f' |
   f' f'4 f' | f' d' g'2 | f'4 f' f' d' | e'2 c' |
-  f'1 | a'2 g' | bes'4 a' g' f' | e'2 c'\fermata
+  f'1 | a'2 g' | bes'4 a' g' f' |
 }
 
-tenor = {
+altoLast = { e'2 c' }
+altoClose = { e'2 c'\fermata }
+
+alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
+
+tenorVerse = {
   a2.^"Mmm (ahoa itxita)"\mp bes4 | bes c' c'2 | c'2. c'4 | bes2 c' |
   a a4 d' | c' bes c'2 | a4 d' a bes | g2 a |
-  a1 | c'2 c' | f'4 f' d' c' | g2 a\fermata
+  a1 | c'2 c' | f'4 f' d' c' |
 }
 
-bass = {
+tenorLast = { g2 a }
+tenorClose = { g2 a\fermata }
+
+tenor = { \repeat volta 2 { \tenorVerse } \alternative { { \tenorLast } { \tenorClose } } }
+
+bassVerse = {
   f,2._"Mmm (ahoa itxita)" bes,4 | d c c2 | f2. c4 | c2 f |
   f f4 bes, | f g e2 | f4 bes, d g, | c2 f |
-  f1 | f2 e | d4 f g c | c2 f\fermata
+  f1 | f2 e | d4 f g c |
 }
 
+bassLast = { c2 f }
+bassClose = { c2 f\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
+
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Ez -- ki -- la do -- rre -- an da -- go, u -- rrez -- ko e -- ta ar -- gi -- tsu;
   i -- gan -- de goi -- zez jo -- tzen du, i -- ba -- rre -- an en -- tzu -- ten da.
+  Din, dan, don, ez -- ki -- la go -- xo, dei -- tzen gai -- tu ba -- ke -- ra. _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Ez -- kon -- tza -- ko e -- gu -- ne -- an ez -- ki -- lak a -- lai jo -- tzen du;
+  bai -- ta hau -- rrak jai -- o -- tzen di -- re -- ne -- an gu -- re he -- rri -- an.
   Din, dan, don, ez -- ki -- la go -- xo, dei -- tzen gai -- tu ba -- ke -- ra.
 }
 
@@ -52,6 +80,7 @@ wordsOne = \lyricmode {
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
+    \new Lyrics \lyricsto "soprano" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }

@@ -15,23 +15,42 @@ global = {
   \tempo "Sendo" 4. = 64
 }
 
-melody = {
+melodyVerse = {
   fis'4\mf b'8 d''4 cis''8 | b'4 a'8 fis'4. | g'4 a'8 b'4 g'8 | fis'4 e'8 fis'4. |
   b'4 b'8 cis''4 d''8 | e''4 d''8 cis''4. | d''4 cis''8 b'4 a'8 | g'4 fis'8 b'4. |
   d''4 d''8 cis''4 b'8 | ais'4 b'8 cis''4. | d''4 cis''8 b'4 a'8 | g'4 e'8 fis'4. |
-  fis'4 b'8 d''4 b'8 | e''4 d''8 cis''4. | d''4 b'8 g'4 e'8 | fis'4 ais'8 b'4.\fermata \bar "|."
+  fis'4 b'8 d''4 b'8 | e''4 d''8 cis''4. | d''4 b'8 g'4 e'8 |
 }
 
-bass = {
-  b,2._"Mmm (ahoa itxita)"\p( | b,4. d | g,2. | ais,) |
-  b,4.( a, | e fis | b g | e b,) |
-  g( e | fis2. | d4. e | e ais,) |
-  b,2.( | g,4. ais, | g, g, | fis, b,\fermata)
+melodyLast = { fis'4 ais'8 b'4. }
+melodyClose = { fis'4 ais'8 b'4.\fermata \bar "|." }
+
+melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
+
+bassVerse = {
+  b,2._"Mmm (ahoa itxita)"\p | b,4. d | g,2. | ais, |
+  b,4. a, | e fis | b g | e b, |
+  g e | fis2. | d4. e | e ais, |
+  b,2. | g,4. ais, | g, g, |
 }
+
+bassLast = { fis, b, }
+bassClose = { fis, b,\fermata }
+
+bass = { \repeat volta 2 { \bassVerse } \alternative { { \bassLast } { \bassClose } } }
 
 wordsOne = \lyricmode {
+  \set stanza = "1."
   Zaz -- pi i -- tsa -- so -- tan ze -- har i -- bi -- li zen ai -- ta
   ba -- le -- en a -- tze -- tik i -- pa -- rral -- de -- ko u -- re -- tan.
+  Gu e -- txe -- an zain gau -- de, ur -- te -- ak a -- rin do -- az;
+  i -- tsa -- so -- a, e -- ma -- zu gu -- re ai -- ta e -- txe -- ra! _ _ _
+}
+
+wordsTwo = \lyricmode {
+  \set stanza = "2."
+  Ne -- gu -- a i -- tsa -- so -- an, i -- zo -- tza sa -- re -- e -- tan,
+  ai -- ta -- ren es -- ku -- ak hotz, bai -- na bi -- ho -- tza be -- ro.
   Gu e -- txe -- an zain gau -- de, ur -- te -- ak a -- rin do -- az;
   i -- tsa -- so -- a, e -- ma -- zu gu -- re ai -- ta e -- txe -- ra!
 }
@@ -41,6 +60,7 @@ wordsOne = \lyricmode {
   \new ChoirStaff <<
     \new Staff \new Voice = "melody" << \global \melody >>
     \new Lyrics \lyricsto "melody" \wordsOne
+    \new Lyrics \lyricsto "melody" \wordsTwo
     \new Staff <<
       \clef bass
       \new Voice = "bass" << \global \bass >>
