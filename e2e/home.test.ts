@@ -129,9 +129,12 @@ test("the picture is 0.7 of the window's width in portrait and absent in landsca
       await expect(picture).toBeVisible();
       const box = await picture.boundingBox();
       expect(box?.width).toBeCloseTo(0.7 * width, 0);
-      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
-        0,
-      );
+      // The picture may still be on its way from the network or the cache.
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)),
+        )
+        .toBeGreaterThan(0);
     } else {
       await expect(picture).toHaveCount(0);
       // The column starts with the 30 gap, directly followed by the buttons.
