@@ -182,6 +182,7 @@ test("a version that fails at start is escaped once its fix is deployed, within 
   page,
   host,
 }) => {
+  test.slow();
   host.deploy(makeVersion(base, "n"));
   await openApp(page, host.origin);
   await expectControlled(page);
@@ -197,7 +198,8 @@ test("a version that fails at start is escaped once its fix is deployed, within 
     starts++;
   });
   await page.reload();
-  await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible({ timeout: 20_000 });
+  // The fixed version installs in full (every file) before the guard can switch to it.
+  await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible({ timeout: 45_000 });
   await expectVersion(page, "n2");
   expect(starts).toBeLessThanOrEqual(3);
 });

@@ -48,13 +48,17 @@ async function rescue(container: ServiceWorkerContainer): Promise<void> {
       registration.update().catch(() => undefined);
     }
   };
-  // A newer version that appears later, while this broken page stays open, is taken too.
-  registration.addEventListener("updatefound", () => {
-    const worker = registration.installing;
+  const whenInstalled = (worker: ServiceWorker | null) => {
     worker?.addEventListener("statechange", () => {
       if (worker.state === "installed") step();
     });
+  };
+  // A newer version that appears later, while this broken page stays open, is taken too; so is
+  // one the browser's own update check on this navigation was already installing.
+  registration.addEventListener("updatefound", () => {
+    whenInstalled(registration.installing);
   });
+  whenInstalled(registration.installing);
   step();
 }
 
