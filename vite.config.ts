@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { defineConfig, type Plugin } from "vite";
+import { createServer, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { rolldown } from "rolldown";
 import { VitePWA } from "vite-plugin-pwa";
@@ -139,12 +139,85 @@ function bootGuardPlugin(): Plugin {
   };
 }
 
+interface StaticHome {
+  readonly html: string;
+  readonly css: string;
+}
+
+/**
+ * Puts the home screen into the built index.html as static markup, with its style rules in a CSS
+ * file of their own, so that the first paint needs no script (the app then hydrates it). The
+ * markup comes from the real screen, rendered in Node at build time (src/prerender.tsx).
+ */
+function staticHomePlugin(): Plugin {
+  let home: StaticHome | undefined;
+  let cssFile = "";
+  return {
+    name: "zt-static-home",
+    apply: "build",
+    async buildStart() {
+      const server = await createServer({
+        configFile: false,
+        root: import.meta.dirname,
+        mode: "production",
+        logLevel: "error",
+        appType: "custom",
+        server: { middlewareMode: true, hmr: false, ws: false },
+        plugins: [react()],
+      });
+      try {
+        const module = (await server.ssrLoadModule("/src/prerender.tsx")) as {
+          renderStaticHome(): StaticHome;
+        };
+        home = module.renderStaticHome();
+      } finally {
+        await server.close();
+      }
+      const hash = createHash("sha256").update(home.css).digest("base64url").slice(0, 8);
+      cssFile = `static/home-${hash}.css`;
+      this.emitFile({ type: "asset", fileName: cssFile, source: home.css });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        if (!home) throw new Error("The static home screen was not rendered");
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
+        // React puts the picture's preload before the markup; it belongs in the head.
+        const preloads = home.html.match(/^(?:<link [^>]*\/>)*/)?.[0] ?? "";
+        const markup = home.html.slice(preloads.length);
+        return {
+          html: html.replace(root, `<div id="root">${markup}</div>`),
+          tags: [
+            ...[...preloads.matchAll(/<link ([^>]*)\/>/g)].map((link) => ({
+              tag: "link",
+              attrs: Object.fromEntries(
+                [...(link[1] ?? "").matchAll(/([\w-]+)="([^"]*)"/g)].map((a): [string, string] => [
+                  a[1] ?? "",
+                  a[2] ?? "",
+                ]),
+              ),
+              injectTo: "head" as const,
+            })),
+            {
+              tag: "link",
+              attrs: { rel: "stylesheet", href: `/${cssFile}` },
+              injectTo: "head" as const,
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: "/",
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
     bootGuardPlugin(),
+    staticHomePlugin(),
     VitePWA({
       // Registration is ours (src/platform/serviceWorker.ts): a new version waits until the user reloads.
       injectRegister: false,

@@ -6,6 +6,7 @@
 // are measured under the same throttling applied to the browser. Every figure is the median of
 // the runs.
 import { startFlow } from "lighthouse";
+import { referencePath } from "./reference.mjs";
 // Lighthouse's own driver, one of its dependencies.
 import puppeteer from "puppeteer-core";
 
@@ -49,8 +50,8 @@ function readStep(lhr) {
   return { figures, shortfalls, errored };
 }
 
-async function oneFlow(executablePath, baseURL) {
-  const browser = await puppeteer.launch({
+function launch(executablePath) {
+  return puppeteer.launch({
     executablePath,
     headless: true,
     args: [
@@ -62,6 +63,27 @@ async function oneFlow(executablePath, baseURL) {
       "--no-first-run",
     ],
   });
+}
+
+/**
+ * The bare static page with home's picture and texts, loaded the same way as home in a browser
+ * of its own: what home's first paint is held against.
+ */
+async function referenceStep(executablePath, baseURL) {
+  const browser = await launch(executablePath);
+  try {
+    const flow = await startFlow(await browser.newPage());
+    const name = "static reference";
+    await flow.navigate(baseURL + referencePath, { name });
+    const { steps } = await flow.createFlowResult();
+    return { name, ...readStep(steps[0].lhr) };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function oneFlow(executablePath, baseURL) {
+  const browser = await launch(executablePath);
   try {
     const page = await browser.newPage();
     const flow = await startFlow(page);
@@ -108,7 +130,11 @@ function median(values) {
 /** Median figures of `runs` user flows against the app at `baseURL`, step by step. */
 export async function benchLighthouse({ executablePath, baseURL, runs = 3 }) {
   const flows = [];
-  for (let i = 0; i < runs; i++) flows.push(await oneFlow(executablePath, baseURL));
+  for (let i = 0; i < runs; i++) {
+    const flow = await oneFlow(executablePath, baseURL);
+    flow.steps.push(await referenceStep(executablePath, baseURL));
+    flows.push(flow);
+  }
   const steps = {};
   flows[0].steps.forEach(({ name }, index) => {
     const taken = flows.map((flow) => flow.steps[index]);
@@ -124,10 +150,14 @@ export async function benchLighthouse({ executablePath, baseURL, runs = 3 }) {
       }, {}),
     };
   });
+  const reference = steps["static reference"]?.lcpMs;
   return {
     runs,
     lighthouse: flows[0].version,
     preset: "mobile",
+    // Home's largest paint over that of the bare static page, both medians.
+    homeLcpToReference:
+      reference && steps.home?.lcpMs ? Number((steps.home.lcpMs / reference).toFixed(2)) : null,
     steps,
     erroredAudits: [
       ...new Set(flows.flatMap((flow) => flow.steps.flatMap((s) => s.errored))),

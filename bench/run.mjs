@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { describeChunks } from "./chunks.mjs";
 import { firstChunk } from "../scripts/first-chunk.mjs";
 import { benchLighthouse } from "./lighthouse.mjs";
+import { writeReferencePage } from "./reference.mjs";
 import { benchScreens, printScreens } from "./screens.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -130,6 +131,7 @@ results.chunks = composition.map((chunk) => ({
   // The scratch build must match the one served, or its composition says nothing of it.
   inServedBuild: existsSync(join(dist, chunk.file)),
 }));
+const removeReference = writeReferencePage(dist);
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -173,6 +175,7 @@ try {
 } finally {
   await browser.close();
   if (server.pid !== undefined) process.kill(-server.pid);
+  removeReference();
 }
 
 mkdirSync(join(root, "bench", "results"), { recursive: true });
@@ -197,6 +200,7 @@ const { lighthouse } = results;
 console.log(
   `\nLighthouse ${lighthouse.lighthouse}, ${lighthouse.preset} preset, median of ${lighthouse.runs} runs:`,
 );
+console.log(`  home LCP / bare static page LCP: ${lighthouse.homeLcpToReference}`);
 for (const [step, figures] of Object.entries(lighthouse.steps)) {
   const { shortfalls, ...values } = figures;
   console.log(

@@ -56,3 +56,54 @@ test("two fingers on the top bar zoom the page as the browser does, and the text
   await expect.poll(() => pageZoom(page)).toBeGreaterThan(1.2);
   expect(await fontSize(page)).toBe(20);
 });
+
+/** The longest title among the songs whose bar also holds the "Traducir" switch. */
+function longestBasqueTitle(): Song {
+  const [song] = allSongs()
+    .filter((s) => String(s.idioma) === "Idioma.EUSKERA")
+    .sort((a, b) => b.titulo.length - a.titulo.length);
+  if (!song) throw new Error("no Basque songs");
+  return song;
+}
+
+async function expectTitleWhole(page: Page, song: Song) {
+  const heading = topPage(page).getByRole("heading", { name: song.titulo });
+  const fit = await heading.evaluate((h) => {
+    const bar = h.closest("header")!.getBoundingClientRect();
+    const box = h.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(h);
+    const text = range.getBoundingClientRect();
+    return {
+      overflowsX: h.scrollWidth > h.clientWidth,
+      overflowsY: h.scrollHeight > h.clientHeight,
+      textInBox: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+      inBar: box.top >= bar.top - 0.5 && box.bottom <= bar.bottom + 0.5,
+      ellipsis: getComputedStyle(h).textOverflow === "ellipsis",
+    };
+  });
+  expect(fit).toEqual({
+    overflowsX: false,
+    overflowsY: false,
+    textInBox: true,
+    inBar: true,
+    ellipsis: false,
+  });
+  await expect(topPage(page).getByRole("switch", { name: "Traducir" })).toBeInViewport();
+}
+
+test("the longest title next to the switch is shown whole", async ({ page }) => {
+  const song = longestBasqueTitle();
+  await openSong(page, song);
+  await expectTitleWhole(page, song);
+});
+
+test.describe("on a 360 px phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  test("the longest title next to the switch is shown whole", async ({ page }) => {
+    const song = longestBasqueTitle();
+    await openSong(page, song);
+    await expectTitleWhole(page, song);
+    await page.screenshot({ path: test.info().outputPath("longest-title-360.png") });
+  });
+});

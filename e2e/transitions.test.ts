@@ -163,3 +163,18 @@ test("focus moves to the new screen on a push and back to the control that opene
   await topPage(page).getByRole("button", { name: "Back" }).click();
   await expect(row).toBeFocused();
 });
+
+test("the status bar takes the colour of the top bar on each screen", async ({ page }) => {
+  await openHome(page);
+  const statusColour = () =>
+    page.evaluate(() =>
+      document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+    );
+  expect(await statusColour()).toBe("#f44336");
+  for (const open of ["Canciones", "Partituras", "Poemas", "Legal"]) {
+    await page.getByRole("button", { name: open }).click();
+    await expect.poll(statusColour).toBe("#4caf50");
+    await page.goBack();
+    await expect.poll(statusColour).toBe("#f44336");
+  }
+});

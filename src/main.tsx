@@ -234,22 +234,24 @@ export function Home() {
       preloadScreens();
     });
   }, []);
+  // Classes of src/home.css (linked by index.html) rather than style attributes: this screen is
+  // also the static first page, where the policy admits no inline style.
   return (
     <>
       <TopBar title="Zumeltra" color="app.homeBar" />
-      <main style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: 1 }}>
+      <main className="zt-home">
         {portrait && (
           <img
+            className="zt-home-picture"
             src={assetUrl(pictureKey)}
             alt="Zumeltra"
             width={800}
             height={600}
             fetchPriority="high"
-            style={{ width: 0.7 * metrics.width, height: "auto", display: "block" }}
           />
         )}
-        <div style={{ height: 30, flexShrink: 0 }} />
-        <div style={{ display: "inline-flex", flexDirection: "column", gap: 10 }}>
+        <div className="zt-home-gap" />
+        <div className="zt-home-buttons">
           {homeButtons.map(({ label, Icon, route }) => (
             <RaisedButton
               key={route}
@@ -259,7 +261,7 @@ export function Home() {
                 navigator.pushNamed(route);
               }}
             >
-              <span style={{ whiteSpace: "pre" }}>{label}</span>
+              <span className="zt-home-label">{label}</span>
               <Icon sx={{ fontSize: 20 }} />
             </RaisedButton>
           ))}

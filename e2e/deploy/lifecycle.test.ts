@@ -190,7 +190,9 @@ test("a version that fails at start is escaped once its fix is deployed, within 
   expect(await lookForUpdate(page)).toBe("installed");
   await updatePrompt(page).getByRole("button", { name: "Recargar" }).click();
   await expectVersion(page, "n1");
-  await expect(page.locator("#root")).toBeEmpty();
+  // Only the static first page shows: the app's code never ran, so no style engine sheet exists.
+  await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+  await expect(page.locator("style[data-emotion]")).toHaveCount(0);
 
   host.deploy(makeVersion(base, "n2"));
   let starts = 0;

@@ -55,3 +55,16 @@ export function onScreenChange(listener: () => void): () => void {
     reserveListeners.delete(listener);
   };
 }
+
+/**
+ * Calls `listener` whenever `element`'s box changes size; returns the stop function. Where the
+ * browser cannot watch sizes, it never calls.
+ */
+export function onSizeChange(element: Element, listener: () => void): () => void {
+  if (typeof ResizeObserver !== "function") return () => undefined;
+  const observer = new ResizeObserver(listener);
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+  };
+}

@@ -3,7 +3,7 @@ import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { StrictMode, useEffect, type ReactElement, type ReactNode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { setWindowTitle } from "../platform/document";
 import { Navigator } from "./navigator";
 import type { RouteGenerator } from "./page";
@@ -39,5 +39,8 @@ export function MaterialApp({ title, theme, initialRoute, onGenerateRoute, child
 export function runApp(app: ReactElement): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("No #root element to run the app in");
-  createRoot(container).render(<StrictMode>{app}</StrictMode>);
+  const root = <StrictMode>{app}</StrictMode>;
+  // The built page carries the first screen as static markup: the app takes it over as it is.
+  if (container.firstElementChild) hydrateRoot(container, root);
+  else createRoot(container).render(root);
 }

@@ -30,9 +30,21 @@ function snapshot(): ScreenMetrics {
   return current;
 }
 
+/**
+ * What the home screen's static markup is built with (a phone in portrait). Its layout comes from
+ * CSS, which follows the real window before any script runs; the app hydrates with these values
+ * and rebuilds with the real ones right after.
+ */
+const staticMetrics: ScreenMetrics = {
+  width: 412,
+  height: 915,
+  orientation: "portrait",
+  topInset: 0,
+};
+
 /** The current screen metrics; the calling component rebuilds when they change. */
 export function useScreenMetrics(): ScreenMetrics {
-  return useSyncExternalStore(onScreenChange, snapshot);
+  return useSyncExternalStore(onScreenChange, snapshot, () => staticMetrics);
 }
 
 /** Height of a page's top bar for the given metrics (Material's toolbar heights). */

@@ -1,6 +1,7 @@
 // A light tooltip: shown on hover, on keyboard focus and on a long press, as phones expect.
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import "./tooltip.css";
 
 interface Props {
   readonly title: string;
@@ -44,7 +45,8 @@ export function Tooltip({ title, children }: Props) {
   return (
     <span
       ref={wrapper}
-      style={{ display: "contents" }}
+      // A class, not a style attribute: the home screen's static markup carries this wrapper.
+      className="zt-tooltip-anchor"
       onPointerEnter={(event) => {
         if (event.pointerType === "mouse") show();
       }}

@@ -1,0 +1,86 @@
+// The first page is static markup of the home screen, which the app takes over as it stands.
+import { expect, test, type Browser, type Page } from "@playwright/test";
+
+/** Text and box of every element that makes the home screen, in document order. */
+function layout(page: Page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        "#root header, #root h1, #root img, #root main, #root button, #root svg",
+      ),
+    ].map((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        tag: element.tagName.toLowerCase(),
+        text: element.innerText,
+        box: [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 10) / 10),
+        colour: getComputedStyle(element).backgroundColor,
+      };
+    }),
+  );
+}
+
+/** A page like the test's own, in a context of its own. */
+async function openPage(browser: Browser, javaScriptEnabled: boolean, page: Page) {
+  const context = await browser.newContext({
+    ...test.info().project.use,
+    viewport: page.viewportSize(),
+    javaScriptEnabled,
+  });
+  return context.newPage();
+}
+
+test("the static home equals the rendered one, and the app takes it over without a change", async ({
+  browser,
+  page,
+}) => {
+  const problems: string[] = [];
+  const size = page.viewportSize();
+  const staticPage = await openPage(browser, false, page);
+  staticPage.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
+  });
+  await staticPage.goto("/");
+  await expect(staticPage.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+  await expect(staticPage.getByRole("banner")).toHaveCSS("background-color", "rgb(244, 67, 54)");
+  await expect(staticPage.getByRole("button", { name: "Canciones" })).toHaveCSS(
+    "background-color",
+    "rgb(76, 175, 80)",
+  );
+  const drawnStatic = await layout(staticPage);
+  await staticPage.context().close();
+
+  // Watches, from before the app's first line, for markup taken away and for layout shifts.
+  await page.addInitScript(() => {
+    const seen = { removed: 0, shift: 0 };
+    (window as unknown as { takeover: typeof seen }).takeover = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.removedNodes) if (node instanceof Element) seen.removed += 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        seen.shift += (entry as unknown as { value: number }).value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
+  });
+  await page.goto("/");
+  // The navigator marks its history entry once the app runs.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { session?: string } | null)?.session))
+    .toBeDefined();
+  // In landscape the app then drops the picture that the static page only hid.
+  const expected =
+    size && size.width > size.height ? drawnStatic.filter((e) => e.tag !== "img") : drawnStatic;
+  await expect.poll(() => layout(page)).toEqual(expected);
+  const takeover = await page.evaluate(
+    () => (window as unknown as { takeover: { removed: number; shift: number } }).takeover,
+  );
+  expect(takeover.shift).toBe(0);
+  if (size && size.width <= size.height) expect(takeover.removed).toBe(0);
+  expect(problems).toEqual([]);
+});
