@@ -16,6 +16,8 @@
   short-indent = 0
   ragged-last = ##f
   ragged-last-bottom = ##t
+  % A page never holds a lone system.
+  min-systems-per-page = 2
   print-page-number = ##t
   print-first-page-number = ##f
   tagline = ##f
