@@ -184,6 +184,14 @@ export async function scrollPlace(page: Page) {
   }));
 }
 
+/** The number (from 1) of the page at the view's top edge, or 0 in a gap between pages. */
+export async function pageAtTop(page: Page): Promise<number> {
+  const view = await documentView(page).boundingBox();
+  if (!view) throw new Error("no view");
+  const boxes = await pageBoxes(page);
+  return boxes.findIndex((box) => box.y <= view.y + 1 && box.y + box.height > view.y + 1) + 1;
+}
+
 /** The pages that show in the view, at least `share` of their height, by number from 1. */
 export async function pagesInView(page: Page, share = 0.25): Promise<number[]> {
   const view = await documentView(page).boundingBox();

@@ -132,12 +132,13 @@ export interface PdfPages {
   viewport(): Viewport;
   /**
    * Lays the pages out anew and then scrolls to where `place` says, from the new page boxes and
-   * viewport; the pages are drawn anew at the next frames.
+   * viewport; answers where the view then stands, or null while no page is there yet. The pages
+   * are drawn anew at the next frames.
    */
   layOut(
     layout: PageLayout,
     place: (pages: PageBox[], view: Viewport) => { top: number; left: number },
-  ): void;
+  ): Viewport | null;
   /** Scales the pages by `factor` around `origin` (view coordinates), stretched until drawn anew. */
   zoomBy(factor: number, origin: readonly [number, number], pan: readonly [number, number]): void;
   /** Scrolls to `top`; answers whether a "scrollend" will tell when a smooth scroll is over. */
@@ -303,10 +304,11 @@ export function showPdf(
     pageBoxes,
     viewport,
     layOut(layout, place) {
-      if (viewer.pagesCount === 0) return;
+      if (viewer.pagesCount === 0) return null;
       applyLayout(layout);
       const { top, left } = place(pageBoxes(), viewport());
       container.scrollTo({ top, left, behavior: "instant" });
+      return viewport();
     },
     zoomBy(factor, [x, y], pan) {
       viewer.updateScale({

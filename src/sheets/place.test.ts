@@ -38,16 +38,14 @@ describe("reading place", () => {
       [wide, narrow, { width: 915, height: 348 }, { width: 412, height: 859 }],
       [narrow, wide, { width: 412, height: 859 }, { width: 915, height: 348 }],
     ] as const) {
-      // A third of the way down the second page.
+      // The view's top a third of the way down the second page.
       const top = from[1]!.top + from[1]!.height / 3;
       const place = readingPlace(viewport(from, fromSize, top), from);
       expect(place).toEqual({ page: 1, down: expect.closeTo(1 / 3, 9) as number, across: 0.5 });
       const after = viewport(to, toSize);
       const scroll = scrollFor(place!, to, after);
-      const expected = Math.min(
-        to[1]!.top + to[1]!.height / 3,
-        after.contentHeight - toSize.height,
-      );
+      const wanted = to[1]!.top + to[1]!.height / 3;
+      const expected = Math.max(0, Math.min(wanted, after.contentHeight - toSize.height));
       expect(scroll.top).toBeCloseTo(expected, 0);
       expect(scroll.left).toBe(0);
     }
@@ -70,11 +68,10 @@ describe("reading place", () => {
     ["in the gap between two pages: the next page's top", 583 + 4, { page: 1, down: 0 }],
     ["past the last page: the last page's end", 10_000, { page: 1, down: 1 }],
     ["on the first page's top", 0, { page: 0, down: 0 }],
-  ])("%s", (_case, top, expected) => {
+  ])("an anchor %s", (_case, y, expected) => {
     const pages = column(2, 412, 583);
-    expect(readingPlace(viewport(pages, { width: 412, height: 300 }, top), pages)).toMatchObject(
-      expected,
-    );
+    const view = viewport(pages, { width: 412, height: 300 });
+    expect(readingPlace(view, pages, { x: 206, y })).toMatchObject(expected);
   });
 
   it("tells two pages side by side apart by the anchor's place across", () => {

@@ -35,8 +35,11 @@ export interface Anchor {
   readonly y: number;
 }
 
-/** The middle of the view's top edge: what a reader keeps in sight when the view changes size. */
-export function topMiddle(view: Viewport): Anchor {
+/**
+ * The middle of the view's top edge: what the reader sees first stays first when the view
+ * changes size, the way a page is read from the top.
+ */
+export function topMiddle(view: { readonly width: number }): Anchor {
   return { x: view.width / 2, y: 0 };
 }
 

@@ -13,9 +13,19 @@ import {
   widthScale,
   zoomAt,
   type Layout,
+  type Size,
   type Zoom,
 } from "./fit";
-import { readingPlace, rowTopOf, rowTops, scrollFor, type Anchor } from "./place";
+import {
+  readingPlace,
+  rowTopOf,
+  rowTops,
+  scrollFor,
+  topMiddle,
+  type Anchor,
+  type ReadingPlace,
+  type Viewport,
+} from "./place";
 import { barMargin, offerPracticePlayer, type PracticeView } from "./playback/practiceView";
 import { doubleTapMs, noTaps, onTap, type TapEvent, type TapState } from "./taps";
 import { keyTurn, pageTurn, screenfulTurn, tapTurn, type Direction } from "./turns";
@@ -32,6 +42,14 @@ class ScoreView implements Presentation {
   // midway. Only where the browser says when scrolling ends; elsewhere turns start from where
   // the view stands.
   #turnTarget: number | null = null;
+  // The place the last layout was asked to keep, and where the view stood after it. While the
+  // reader has not scrolled since, the next layout keeps that same place: one that the content
+  // could not honour (at its end, say) is not lost by going through a size that clamped it.
+  #kept: { readonly place: ReadingPlace; readonly top: number; readonly left: number } | null =
+    null;
+  // The view's size at the last layout: a change of size is known only once the view has it,
+  // and the place to keep lies where the old size put its anchor.
+  #laidOutIn: Size | null = null;
   #player: PracticeView | null = null;
   // Settles once the player is in place or known to be missing; never rejects.
   readonly #playback: Promise<void>;
@@ -40,7 +58,8 @@ class ScoreView implements Presentation {
   constructor(host: HTMLElement, data: Uint8Array<ArrayBuffer>) {
     this.#pages = showPdf(host, data, {
       initialLayout: (sizes) => {
-        this.#layout = layoutFor(this.#zoom, this.#viewSize(), sizes);
+        this.#laidOutIn = this.#viewSize();
+        this.#layout = layoutFor(this.#zoom, this.#laidOutIn, sizes);
         return this.#layout;
       },
       onPinch: (factor, origin, pan) => {
@@ -103,26 +122,41 @@ class ScoreView implements Presentation {
     return { width, height };
   }
 
-  /** Lays the pages out for the zoom, keeping what lies at `at` there (the page's top at fit-page). */
+  /**
+   * Lays the pages out for the zoom, keeping what lies at the tap `at` there, or else what lies
+   * at the middle of the view's top edge (at fit-page, that whole page or spread).
+   */
   #apply(zoom: Zoom, at?: Anchor): void {
     const pages = this.#pages;
     const sizes = pages.pageSizes();
     if (sizes.length === 0) return;
-    const before = readingPlace(pages.viewport(), pages.pageBoxes(), at);
+    const view = pages.viewport();
+    const size = this.#viewSize();
+    const before =
+      at === undefined && this.#kept && this.#stillAt(this.#kept, view)
+        ? this.#kept.place
+        : readingPlace(view, pages.pageBoxes(), at ?? topMiddle(this.#laidOutIn ?? size));
     this.#zoom = zoom;
-    this.#layout = layoutFor(zoom, this.#viewSize(), sizes);
+    this.#laidOutIn = size;
+    this.#layout = layoutFor(zoom, size, sizes);
     const { twoUp } = this.#layout;
     this.#turnTarget = null;
-    pages.layOut(this.#layout, (boxes, view) => {
+    const after = pages.layOut(this.#layout, (boxes, view) => {
       if (!before) return { top: 0, left: 0 };
       if (zoom.mode === "page") {
-        return {
-          top: Math.min(rowTopOf(before.page, boxes, twoUp), view.contentHeight - view.height),
-          left: 0,
-        };
+        const top = rowTopOf(before.page, boxes, twoUp);
+        return { top: Math.max(0, Math.min(top, view.contentHeight - view.height)), left: 0 };
       }
-      return scrollFor(before, boxes, view, at);
+      return scrollFor(before, boxes, view, at ?? topMiddle(view));
     });
+    this.#kept = before && after ? { place: before, top: after.top, left: after.left } : null;
+  }
+
+  /** Whether the view stands where the last layout put it (or where its size clamps that to). */
+  #stillAt(kept: { readonly top: number; readonly left: number }, view: Viewport): boolean {
+    const top = Math.min(kept.top, Math.max(0, view.contentHeight - view.height));
+    const left = Math.min(kept.left, Math.max(0, view.contentWidth - view.width));
+    return Math.abs(view.top - top) < 1 && Math.abs(view.left - left) < 1;
   }
 
   resized(): void {

@@ -34,6 +34,38 @@ describe("taps", () => {
     ).toEqual([{}, { wait: true }, { cancel: true, zoom: second, consume: true }, {}]);
   });
 
+  it("takes a click of the first touch that comes only after the second for part of the double tap", () => {
+    const first = at(300, 200, 0);
+    const second = at(302, 201, 120);
+    const late = at(300, 200, 150);
+    expect(
+      run([
+        { kind: "touch", tap: first, moved: 0 },
+        { kind: "touch", tap: second, moved: 0 },
+        { kind: "click", tap: late },
+        { kind: "turnDue" },
+        // The next tap is a tap again.
+        { kind: "click", tap: at(300, 200, 900) },
+      ]),
+    ).toEqual([{}, { cancel: true, zoom: second, consume: true }, {}, {}, { wait: true }]);
+  });
+
+  it("leaves to the touches the double click that the browser makes of taps", () => {
+    const tap = (time: number) => at(300, 200, time);
+    const actions = run([
+      { kind: "touch", tap: tap(0), moved: 0 },
+      { kind: "touch", tap: tap(100), moved: 0 },
+      { kind: "click", tap: tap(110) },
+      { kind: "touch", tap: tap(600), moved: 0 },
+      { kind: "click", tap: tap(610) },
+      // The two clicks at one place make a double click: already a tap that waits to turn.
+      { kind: "doubleClick", tap: tap(620) },
+      { kind: "turnDue" },
+    ]);
+    expect(actions.filter((step) => step.zoom !== undefined)).toHaveLength(1);
+    expect(actions.at(-1)).toEqual({ turn: tap(610) });
+  });
+
   it.each([
     ["too late", at(300, 200, doubleTapMs + 1)],
     ["too far", at(300 + 40, 200, 100)],

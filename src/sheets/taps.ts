@@ -5,6 +5,9 @@
 
 export const doubleTapMs = 300;
 export const doubleTapSlopPx = 30;
+// The browser makes clicks, and of two of them a double click, from taps too: a double click
+// this soon after a lifted touch echoes taps that the touches have already decided on.
+const touchEchoMs = 1000;
 
 export interface Tap {
   readonly x: number;
@@ -18,9 +21,18 @@ export interface TapState {
   readonly lastTouch: Tap | null;
   /** The click whose turn waits for the double-tap time to pass. */
   readonly waiting: Tap | null;
+  /** The second touch of the last double tap: a click of its first may still come after it. */
+  readonly doubleTap: Tap | null;
+  /** When a touch was last lifted. */
+  readonly touchedAt: number | null;
 }
 
-export const noTaps: TapState = { lastTouch: null, waiting: null };
+export const noTaps: TapState = {
+  lastTouch: null,
+  waiting: null,
+  doubleTap: null,
+  touchedAt: null,
+};
 
 export type TapEvent =
   | { readonly kind: "touch"; readonly tap: Tap; readonly moved: number }
@@ -49,17 +61,28 @@ function close(a: Tap, b: Tap): boolean {
 export function onTap(state: TapState, event: TapEvent): [TapState, TapActions] {
   switch (event.kind) {
     case "touch": {
-      if (event.moved > doubleTapSlopPx) return [{ ...state, lastTouch: null }, {}];
+      const touched = { ...state, touchedAt: event.tap.time };
+      if (event.moved > doubleTapSlopPx) return [{ ...touched, lastTouch: null }, {}];
       if (state.lastTouch && close(state.lastTouch, event.tap)) {
-        return [noTaps, { cancel: true, zoom: event.tap, consume: true }];
+        return [
+          { ...noTaps, doubleTap: event.tap, touchedAt: event.tap.time },
+          { cancel: true, zoom: event.tap, consume: true },
+        ];
       }
-      return [{ ...state, lastTouch: event.tap }, {}];
+      return [{ ...touched, lastTouch: event.tap }, {}];
     }
     case "click":
+      // The browser may send the click of a double tap's first touch only after the second.
+      if (state.doubleTap && close(state.doubleTap, event.tap)) {
+        return [{ ...state, doubleTap: null }, {}];
+      }
       // A second click while the first waits is a mouse's double click: the zoom takes it.
       if (state.waiting) return [{ ...state, waiting: null }, { cancel: true }];
       return [{ ...state, waiting: event.tap }, { wait: true }];
     case "doubleClick":
+      if (state.touchedAt !== null && event.tap.time - state.touchedAt < touchEchoMs) {
+        return [state, {}];
+      }
       return [
         { ...state, waiting: null },
         { cancel: true, zoom: event.tap },
