@@ -11,6 +11,7 @@ import {
   expectViewAt,
   fills,
   markCanvases,
+  pageArea,
   pageAtTop,
   pageBoxes,
   pagesInView,
@@ -102,7 +103,7 @@ test.describe("fitting the view", () => {
     if (!start) throw new Error("no viewport");
     const wide = start.width > start.height ? start : turned(start);
     if (wide !== start) await resizeTo(page, wide);
-    const rect = expectedRect(page);
+    const rect = await pageArea(page);
     await doubleTap(page, { x: rect.width / 2, y: rect.y + rect.height / 2 });
     await expectSpreadInView(page);
     expect(await pagesInView(page)).toEqual([1, 2]);
@@ -125,13 +126,13 @@ test.describe("fitting the view", () => {
       page,
     }) => {
       await showScore(page, twoPages);
-      const rect = expectedRect(page);
+      const rect = await pageArea(page);
       const centre = { x: rect.width / 2, y: rect.y + rect.height / 2 };
       await doubleTap(page, centre);
       await expectSpreadInView(page);
       const [left, right] = await pageBoxes(page);
       // Side by side, as high as the view, the spread in its middle.
-      expect(Math.abs(left!.height - rect.height)).toBeLessThan(2);
+      expect(fills(left!.height, rect.height)).toBe(true);
       expect(Math.abs(right!.y - left!.y)).toBeLessThan(1);
       expect(right!.x).toBeGreaterThan(left!.x + left!.width);
       const margins = [left!.x - rect.x, rect.x + rect.width - (right!.x + right!.width)];
@@ -145,7 +146,7 @@ test.describe("fitting the view", () => {
 
 /** The first two pages lie whole inside the view, side by side where the view is wide enough. */
 async function expectSpreadInView(page: Page) {
-  const rect = expectedRect(page);
+  const rect = await pageArea(page);
   await expect
     .poll(async () => {
       const boxes = (await pageBoxes(page)).slice(0, 2);
@@ -169,17 +170,25 @@ test.describe("page turns at fit-page", () => {
     await showScore(page, twoPages);
     // Wider than tall, yet too narrow for two pages side by side: one page at a time.
     const [fitted] = await pageBoxes(page);
-    const height = 360;
-    // The view is the window less the landscape top bar, 48 px.
-    const twoUpWidth = (2 * fitted!.width * (height - 48)) / fitted!.height + 8;
-    const width = Math.floor(twoUpWidth) - 4;
-    expect(width, "a wide window too narrow for two pages").toBeGreaterThan(height);
+    const strip = expectedRect(page).height - (await pageArea(page)).height;
+    const aspect = fitted!.width / fitted!.height;
+    // The pages' room is the window less the top bar (64 px from 600 px across, else 48 in a
+    // wide window) and the player's strip; two pages side by side need twice a page and a gap.
+    const window = (height: number) => {
+      const widthFor = (bar: number) => Math.floor(2 * aspect * (height - bar - strip) + 8) - 4;
+      const narrow = widthFor(48);
+      return { width: narrow >= 600 ? widthFor(64) : narrow, height };
+    };
+    const heights = Array.from({ length: 120 }, (_, step) => 300 + 10 * step);
+    const found = heights.map(window).find(({ width, height }) => width > height);
+    if (!found) throw new Error("no wide window is too narrow for two of these pages");
+    const { width, height } = found;
     await resizeTo(page, { width, height });
-    const rect = expectedRect(page);
+    const rect = await pageArea(page);
     await doubleTap(page, { x: rect.width / 2, y: rect.y + rect.height / 2 });
     await expect.poll(() => pagesInView(page, 1)).toEqual([1]);
     const [first] = await pageBoxes(page);
-    expect(Math.abs(first!.height - rect.height)).toBeLessThan(2);
+    expect(fills(first!.height, rect.height)).toBe(true);
 
     const forward = { x: rect.width * 0.8, y: rect.y + rect.height * 0.8 };
     const back = { x: rect.width * 0.2, y: rect.y + rect.height * 0.2 };
@@ -207,10 +216,10 @@ test.describe("page turns at fit-page", () => {
     ];
     for (const { how, turn, to } of steps) {
       await turn();
-      // The page turned to lies whole in the view, its top at the view's top.
+      // The page turned to lies whole in the view, its top at the view's top (less a rounding).
       await expect.poll(() => pagesInView(page, 1), { message: how }).toEqual([to]);
       const box = (await pageBoxes(page))[to - 1]!;
-      expect(Math.abs(box.y - rect.y), how).toBeLessThan(1.5);
+      expect(fills(rect.y + rect.height - box.y, rect.height), how).toBe(true);
     }
     await expect(documentView(page)).toHaveAttribute("data-state", "shown");
   });

@@ -184,18 +184,23 @@ export async function scrollPlace(page: Page) {
   }));
 }
 
+/** Where the view shows pages: all of it, less a strip at its foot that a player bar may take. */
+export async function pageArea(page: Page): Promise<Rect> {
+  const box = await scroller(page).boundingBox();
+  if (!box) throw new Error("no view");
+  return box;
+}
+
 /** The number (from 1) of the page at the view's top edge, or 0 in a gap between pages. */
 export async function pageAtTop(page: Page): Promise<number> {
-  const view = await documentView(page).boundingBox();
-  if (!view) throw new Error("no view");
+  const view = await pageArea(page);
   const boxes = await pageBoxes(page);
   return boxes.findIndex((box) => box.y <= view.y + 1 && box.y + box.height > view.y + 1) + 1;
 }
 
 /** The pages that show in the view, at least `share` of their height, by number from 1. */
 export async function pagesInView(page: Page, share = 0.25): Promise<number[]> {
-  const view = await documentView(page).boundingBox();
-  if (!view) throw new Error("no view");
+  const view = await pageArea(page);
   const boxes = await pageBoxes(page);
   return boxes.flatMap((box, index) => {
     const shown = Math.min(box.y + box.height, view.y + view.height) - Math.max(box.y, view.y);
