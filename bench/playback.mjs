@@ -184,9 +184,10 @@ export async function benchPlayback({ browser, page, baseURL }) {
   const scorePage = await openScore(browser, page, baseURL, ownData);
   const view = await scorePage.locator(".zt-document-view").boundingBox();
   const center = { x: view.x + view.width / 2, y: view.y + view.height / 3 };
-  // The slowest tempo: the fixture's four seconds last eight.
+  // The fastest tempo, for the most notes a second; the fixture's four seconds at the slowest,
+  // or they would end before the load does.
   await scorePage.getByRole("button", { name: /^Tempo/ }).tap();
-  await scorePage.getByRole("slider", { name: "Tempo" }).press("Home");
+  await scorePage.getByRole("slider", { name: "Tempo" }).press(ownData ? "End" : "Home");
   await scorePage.keyboard.press("Escape");
   await scorePage.getByRole("button", { name: "Reproducir" }).tap();
   // Pages redrawn at a new scale: double taps zoom in and out again.
