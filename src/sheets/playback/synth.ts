@@ -36,6 +36,15 @@ export function panOf(index: number, count: number): number {
   return count <= 1 ? 0 : -maxPan + (2 * maxPan * index) / (count - 1);
 }
 
+/**
+ * The master level for parts at `levels`: four parts in full voice at half level stay well
+ * below clipping, and one part alone sounds as loud as the four together.
+ */
+export function masterLevel(levels: readonly number[]): number {
+  const power = levels.reduce((sum, level) => sum + level * level, 0);
+  return 1 / Math.sqrt(Math.max(1, power));
+}
+
 export function frequencyOf(pitch: number): number {
   return 440 * 2 ** ((pitch - 69) / 12);
 }
@@ -43,6 +52,7 @@ export function frequencyOf(pitch: number): number {
 export class Synth implements NoteSink {
   readonly #context: BaseAudioContext;
   readonly #waves: PeriodicWave[];
+  readonly #master: GainNode;
   readonly #levels: GainNode[];
   readonly #vibratos: GainNode[];
   readonly #sources: OscillatorNode[] = [];
@@ -55,10 +65,11 @@ export class Synth implements NoteSink {
       const imag = Float32Array.from([0, ...amplitudes]);
       return context.createPeriodicWave(real, imag);
     });
-    // Parts add up: at this level four parts in full voice stay well below clipping. No
-    // compressor: its look-ahead would delay every note by several milliseconds.
-    const master = new GainNode(context, { gain: 1 / Math.sqrt(Math.max(1, partCount)) });
+    // Parts add up: the master level keeps their sum in bounds (see setLevels). No compressor:
+    // its look-ahead would delay every note by several milliseconds.
+    const master = new GainNode(context, { gain: masterLevel(Array(partCount).fill(1)) });
     master.connect(context.destination);
+    this.#master = master;
     this.#levels = [];
     this.#vibratos = [];
     for (let part = 0; part < partCount; part++) {
@@ -79,10 +90,12 @@ export class Synth implements NoteSink {
   /** Sets each part's level (0 to 1), gliding briefly to avoid a click. */
   setLevels(levels: readonly number[]): void {
     const now = this.#context.currentTime;
-    for (const [part, node] of this.#levels.entries()) {
-      node.gain.cancelScheduledValues(now);
-      node.gain.setTargetAtTime(levels[part] ?? 1, now, 0.02);
-    }
+    const glide = (param: AudioParam, value: number) => {
+      param.cancelScheduledValues(now);
+      param.setTargetAtTime(value, now, 0.02);
+    };
+    for (const [part, node] of this.#levels.entries()) glide(node.gain, levels[part] ?? 1);
+    glide(this.#master.gain, masterLevel(this.#levels.map((_, part) => levels[part] ?? 1)));
   }
 
   play(note: TimedNote, when: number, duration: number): void {
