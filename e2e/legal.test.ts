@@ -82,7 +82,7 @@ test("shows a bar with only the back arrow, and the three pieces of black italic
   await expect(text).toHaveCSS("color", "rgb(0, 0, 0)");
   await expect(text).toHaveCSS("font-style", "italic");
   await expect(text).toHaveCSS("font-size", "18px");
-  await expect(text).toHaveCSS("user-select", "none");
+  await expect(text).toHaveCSS("user-select", "text");
   const link = legal.getByRole("link", { name: host });
   expect(await link.evaluate((a) => a.textContent)).toBe(host + "\n");
   await expect(link).toHaveCSS("color", "rgb(33, 150, 243)");

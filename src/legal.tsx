@@ -45,7 +45,8 @@ const textSx: SxProps<Theme> = {
   // The pieces carry their own line breaks.
   whiteSpace: "pre-wrap",
   overflowWrap: "break-word",
-  userSelect: "none",
+  // Selectable, so that the contact address can be copied; a tap on the link still opens it.
+  userSelect: "text",
 };
 
 const linkSx: SxProps<Theme> = {

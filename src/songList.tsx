@@ -1,8 +1,9 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import { memo, useCallback, useState, type ReactNode } from "react";
+import { memo, useCallback, useState, type CSSProperties, type ReactNode } from "react";
 import type { Song } from "./models/song";
 import { filterSongs } from "./browse/filterSongs";
+import { resultCountText } from "./browse/resultCount";
 import { LazyList } from "./toolkit/lazyList";
 import { TopBar } from "./toolkit/topBar";
 import { useNavigator } from "./toolkit/navigatorContext";
@@ -58,11 +59,26 @@ function songKey(song: Song): number {
 }
 
 /** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
+// On the page for screen readers only.
+const visuallyHidden: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
+
 export function SongList({ songs }: Props) {
   const navigator = useNavigator();
   const [state, setState] = useState<_SongListState>({ query: "", shownSongs: songs });
+  // Spoken after each search, without taking the focus from the field.
+  const [announcement, setAnnouncement] = useState("");
+
   const searchSong = (query: string) => {
-    setState({ query, shownSongs: filterSongs(songs, query) });
+    const shownSongs = filterSongs(songs, query);
+    setState({ query, shownSongs });
+    setAnnouncement(resultCountText(shownSongs.length));
   };
 
   const _onSongListTap = useCallback(
@@ -110,6 +126,9 @@ export function SongList({ songs }: Props) {
         itemKey={songKey}
         buildRow={buildSong}
       />
+      <div role="status" aria-live="polite" style={visuallyHidden}>
+        {announcement}
+      </div>
     </>
   );
 }
