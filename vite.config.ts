@@ -224,6 +224,8 @@ export default defineConfig({
       registerType: "prompt",
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser, whatever start_url becomes.
+        id: "/",
         name: "Zumeltra",
         short_name: "Zumeltra",
         description:
@@ -235,6 +237,23 @@ export default defineConfig({
         orientation: "any",
         theme_color: "#4caf50",
         background_color: "#ffffff",
+        // Made from the app itself: `npm run screenshots`.
+        screenshots: [
+          {
+            src: "screenshots/portrait.png",
+            sizes: "412x915",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "Inicio",
+          },
+          {
+            src: "screenshots/landscape.png",
+            sizes: "915x412",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "Canciones",
+          },
+        ],
         icons: [
           { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
