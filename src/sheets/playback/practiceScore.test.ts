@@ -21,10 +21,10 @@ function midiFile(tracks: readonly TrackSpec[], tempos = [{ ticks: 0, bpm: 120 }
   const midi = new Midi();
   midi.header.tempos = tempos.map((tempo) => ({ ...tempo }));
   midi.header.update();
-  for (const spec of tracks) {
+  for (const made of tracks) {
     const track = midi.addTrack();
-    track.name = spec.name;
-    for (const note of spec.notes) track.addNote({ ...note, durationTicks: 480, velocity: 0.5 });
+    track.name = made.name;
+    for (const note of made.notes) track.addNote({ ...note, durationTicks: 480, velocity: 0.5 });
   }
   return midi.toArray();
 }
