@@ -16,10 +16,10 @@ global = {
 }
 
 sopranoVerse = {
-  d'8\mp e' | g'4 g' a' | b'2 g'8 a' | b'4 d'' c'' |
-  a'2 b'8 c'' | d''4 e'' d'' | b'2 a'8 b' | c''4 b' a' |
-  g'2 b'8 c'' | d''4 d'' e'' | d''2 b'8 c'' | d''4 c'' b' |
-  a'2 g'8 a' | b'4 b' c'' | d''2 e''8 d'' | c''4 b' a' |
+  d'8\mp e' | g'4 g' a' | b'2 \breathe g'8\p a' | b'4 d'' c'' |
+  a'2 \breathe b'8\mp c'' | d''4 e'' d'' | b'2 \breathe a'8\p b' | c''4 b' a' |
+  g'2 \breathe b'8\mp\cr c'' | d''4 d'' e'' | d''2 \breathe b'8\mf c'' | d''4 c'' b' |
+  a'2 \breathe g'8\mp a' | b'4 b' c'' | d''2 \breathe e''8\decr d'' | c''4 b' a'\! |
 }
 
 sopranoLast = { g'2 }
@@ -40,10 +40,10 @@ altoClose = { \partial 2 g'2\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  b4^"Mmm (ahoa itxita)"\mp | b2 d'4 | d'2 c'4 | d' b g |
-  fis2 g4 | b a d' | d'2 d'4 | e' d' d' |
-  d'2 d'4 | b2 c'4 | a2 b4 | b e' d' |
-  d'2 b4 | e'2 e'4 | b2 c'4 | e' d' c' |
+  b4^"Mmm (ahoa itxita)"\mp | b2 d'4 | d'2 \breathe c'4\p | d' b g |
+  fis2 \breathe g4\mp | b a d' | d'2 \breathe d'4\p | e' d' d' |
+  d'2 \breathe d'4\mp\cr | b2 c'4 | a2 \breathe b4\mf | b e' d' |
+  d'2 \breathe b4\mp | e'2 e'4 | b2 \breathe c'4\decr | e' d' c'\! |
 }
 
 tenorLast = { b2 }

@@ -15,8 +15,8 @@ global = {
 }
 
 sopranoVerse = {
-  c'4\p f'8 g' a'4 a' | bes'8 a' g'4 f'2 | a'4 c''8 c'' d''4 c'' | bes'8 a' bes'4 c''2 |
-  d''4 c'' bes' a'8 g' | f'4 g' a'2 | c''4 a'8 f' g'4 a' |
+  c'4\p f'8 g' a'4 a' | bes'8 a' g'4 f'2 \breathe | a'4\pp\cr c''8 c'' d''4 c'' | bes'8 a' bes'4 c''2 \breathe |
+  d''4\mf c'' bes' a'8 g' | f'4 g' a'2 \breathe | c''4\p\decr a'8 f' g'4 a'\! |
 }
 
 sopranoLast = { g'4. e'8 f'2 }
@@ -35,8 +35,8 @@ altoClose = { e'2 c'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  f2.^"Mmm (ahoa itxita)"\p f4 | f c' c'2 | c' bes4 a | d' d' c'2 |
-  a4 f f f | f c' a2 | a bes4 c' |
+  f2.^"Mmm (ahoa itxita)"\p f4 | f c' c'2 \breathe | c'\pp\cr bes4 a | d' d' c'2 \breathe |
+  a4\mf f f f | f c' a2 \breathe | a\p\decr bes4 c'\! |
 }
 
 tenorLast = { bes2 a }

@@ -17,9 +17,9 @@ global = {
 }
 
 melodyVerse = {
-  a'8\p | fis'4 a'8 d''4 a'8 | b'4. g'4 e'8 | fis'4 g'8 a'4 b'8 |
-  a'4. fis'4 a'8 | d''4 cis''8 b'4 a'8 | b'4. g'4 fis'8 | e'4 fis'8 g'4 fis'8 |
-  e'4. d'4 \breathe a'8 | d''4 a'8 b'4 a'8 | g'4. e'4 fis'8 | a'4 g'8 fis'4 e'8 |
+  a'8\p | fis'4 a'8 d''4 a'8 | b'4. g'4 \breathe e'8\pp | fis'4 g'8 a'4 b'8 |
+  a'4. fis'4 \breathe a'8\p | d''4 cis''8 b'4 a'8 | b'4. g'4 \breathe fis'8\pp\cr | e'4 fis'8 g'4 fis'8 |
+  e'4. d'4 \breathe a'8\mf | d''4 a'8 b'4 a'8 | g'4. e'4 \breathe fis'8\p\decr | a'4 g'8 fis'4 e'8\! |
 }
 
 melodyLast = { e'4. d'4 }

@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  e'4\mp g'8 a' b'4 b' | c''4 b' a'2 | b'4 a' g'8 fis' e'4 | g'2 fis'2 |
-  e'4 g'8 a' b'4 d'' | e''4 d'' b'2 | c''4 b' a'8 g' a'4 | fis'2 e'2 |
-  g'4 b'8 b' d''4 d'' | e''4 d'' b'2 | c''4 a' b'8 a' g'4 |
+  e'4\mp g'8 a' b'4 b' | c''4 b' a'2 \breathe | b'4\p a' g'8 fis' e'4 | g'2 fis'2 \breathe |
+  e'4\mp g'8 a' b'4 d'' | e''4 d'' b'2 \breathe | c''4\p\cr b' a'8 g' a'4 | fis'2 e'2 \breathe |
+  g'4\mf b'8 b' d''4 d'' | e''4 d'' b'2 \breathe | c''4\mp\decr a' b'8 a' g'4\! |
 }
 
 melodyLast = { fis'2 e'2 }
@@ -26,9 +26,9 @@ melodyClose = { fis'2 e'2\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  e2_"Mmm (ahoa itxita)"\p g | c4 g, c2 | b, e | c dis |
-  e b, | a,4 d g,2 | c4 g, a,2 | b, g, |
-  g, b, | c4 d g,2 | c b, |
+  e2_"Mmm (ahoa itxita)"\p g | c4 g, c2 \breathe | b,\pp e | c dis \breathe |
+  e\p b, | a,4 d g,2 \breathe | c4\pp\cr g, a,2 | b, g, \breathe |
+  g,\mf b, | c4 d g,2 \breathe | c\p\decr b,\! |
 }
 
 bassLast = { b, e }

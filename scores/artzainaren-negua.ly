@@ -16,10 +16,10 @@ global = {
 }
 
 sopranoVerse = {
-  d'2\p f'4 | a'2 a'4 | bes'4 a' g' | a'2. |
-  f'2 a'4 | c''2 bes'4 | a'4 g' f' | e'2. |
-  a'2 c''4 | d''2 e''4 | f''4 e'' d'' | c''2. |
-  d''2 bes'4 | a'2 g'4 | f'4 g' e' |
+  d'2\p f'4 | a'2 a'4 \breathe | bes'4\pp a' g' | a'2. \breathe |
+  f'2\p a'4 | c''2 bes'4 \breathe | a'4\pp g' f' | e'2. \breathe |
+  a'2\p\cr c''4 | d''2 e''4 \breathe | f''4\mf e'' d'' | c''2. \breathe |
+  d''2\p bes'4 | a'2 g'4 \breathe | f'4\decr g' e'\! |
 }
 
 sopranoLast = { d'2. }
@@ -40,10 +40,10 @@ altoClose = { d'2.\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  f2.^"Mmm (ahoa itxita)"\p | f2 f4 | f a bes | cis'2. |
-  bes2 a4 | a2 g4 | f bes bes | cis'2. |
-  d'2 c'4 | f'2 c'4 | c' c' f' | e'2. |
-  f'2 d'4 | a2 bes4 | bes g a |
+  f2.^"Mmm (ahoa itxita)"\p | f2 f4 \breathe | f\pp a bes | cis'2. \breathe |
+  bes2\p a4 | a2 g4 \breathe | f\pp bes bes | cis'2. \breathe |
+  d'2\p\cr c'4 | f'2 c'4 \breathe | c'\mf c' f' | e'2. \breathe |
+  f'2\p d'4 | a2 bes4 \breathe | bes\decr g a\! |
 }
 
 tenorLast = { f2. }

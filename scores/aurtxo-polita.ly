@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  c''4\p a'8 c''4 a'8 | bes'4 g'8 a'4. | f'4. g'4 a'8 | g'4 f'8 e'4. |
-  c'8 f' a' c''4 c''8 | d''4 c''8 a'4. | bes'4 a'8 g'4 f'8 | g'4 a'8 f'4. |
-  a'8 c'' d'' c''4 a'8 | bes'4 g'8 e'4. | f'4 g'8 a'4 c''8 |
+  c''4\p a'8 c''4 a'8 | bes'4 g'8 a'4. \breathe | f'4.\pp g'4 a'8 | g'4 f'8 e'4. \breathe |
+  c'8\p f' a' c''4 c''8 | d''4 c''8 a'4. \breathe | bes'4\pp\cr a'8 g'4 f'8 | g'4 a'8 f'4. \breathe |
+  a'8\mf c'' d'' c''4 a'8 | bes'4 g'8 e'4. \breathe | f'4\p\decr g'8 a'4 c''8\! |
 }
 
 melodyLast = { bes'4 g'8 f'4. }

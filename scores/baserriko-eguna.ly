@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  g'8\mf e'16 f' g'8 c'' | b'8 d'' c''4 | a'8 f'16 g' a'8 c'' | b'8 a' g'4 |
-  c''8 c''16 b' a'8 a' | g'8 f' e'4 | f'8 f'16 e' d'8 g' | e'8 d' c'4 |
-  e'8 g'16 a' b'8 c'' | d''8 c'' b'4 | c''8 e''16 d'' c''8 a' |
+  g'8\mf e'16 f' g'8 c'' | b'8 d'' c''4 | a'8 f'16 g' a'8 c'' | b'8 a' g'4 \breathe |
+  c''8\mp c''16 b' a'8 a' | g'8 f' e'4 | f'8 f'16 e' d'8 g' | e'8 d' c'4 \breathe |
+  e'8\mf\decr g'16 a' b'8 c'' | d''8 c'' b'4 | c''8 e''16 d'' c''8 a'\! |
 }
 
 melodyLast = { g'8 b' c''4 }
@@ -26,9 +26,9 @@ melodyClose = { g'8 b' c''4\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  c2_"Mmm (ahoa itxita)"\p | g,4 c | f,2 | g, |
-  a,4 f, | g, c | d g, | c2 |
-  c4 e | d g, | c f, |
+  c2_"Mmm (ahoa itxita)"\p | g,4 c | f,2 | g, \breathe |
+  a,4\pp f, | g, c | d g, | c2 \breathe |
+  c4\p\decr e | d g, | c f,\! |
 }
 
 bassLast = { g, c }

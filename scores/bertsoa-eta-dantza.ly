@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  e'4\f a'8 a'4 b'8 | c''4 b'8 a'4. | c''4 d''8 e''4 d''8 | c''4 b'8 b'4. |
-  e''4 e''8 d''4 c''8 | b'4 c''8 a'4. | c''4 b'8 a'4 c''8 | b'4 gis'8 a'4. |
-  e''4 c''8 d''4 b'8 | c''4 a'8 b'4. | c''4 a'8 b'4 gis'8 |
+  e'4\f a'8 a'4 b'8 | c''4 b'8 a'4. \breathe | c''4\mf d''8 e''4 d''8 | c''4 b'8 b'4. \breathe |
+  e''4\f e''8 d''4 c''8 | b'4 c''8 a'4. \breathe | c''4\mf\cr b'8 a'4 c''8 | b'4 gis'8 a'4. \breathe |
+  e''4\ff c''8 d''4 b'8 | c''4 a'8 b'4. \breathe | c''4\f\decr a'8 b'4 gis'8\! |
 }
 
 sopranoLast = { a'4 e'8 a'4. }
@@ -37,9 +37,9 @@ altoClose = { e' e'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  a2.^"Mmm (ahoa itxita)"\f | a4. c' | c' d' | a b |
-  a a | b c' | a a | b c' |
-  c' e' | e' e' | c' gis |
+  a2.^"Mmm (ahoa itxita)"\f | a4. c' \breathe | c'\mf d' | a b \breathe |
+  a\f a | b c' \breathe | a\mf\cr a | b c' \breathe |
+  c'\ff e' | e' e' \breathe | c'\f\decr gis\! |
 }
 
 tenorLast = { c' c' }

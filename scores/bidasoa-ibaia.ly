@@ -16,10 +16,10 @@ global = {
 }
 
 sopranoVerse = {
-  g'2\mp bes'4 | ees''4. d''8 c''4 | bes'2 aes'4 | g'2. |
-  aes'2 c''4 | bes'4. aes'8 g'4 | aes'2 g'4 | f'2. |
-  bes'2 ees''4 | d''4. c''8 bes'4 | c''2 d''4 | ees''2. |
-  c''2 aes'4 | g'4. f'8 ees'4 | f'2 d'4 |
+  g'2\mp bes'4 | ees''4. d''8 c''4 \breathe | bes'2\p aes'4 | g'2. \breathe |
+  aes'2\mp c''4 | bes'4. aes'8 g'4 \breathe | aes'2\p g'4 | f'2. \breathe |
+  bes'2\mp\cr ees''4 | d''4. c''8 bes'4 \breathe | c''2\mf d''4 | ees''2. \breathe |
+  c''2\mp aes'4 | g'4. f'8 ees'4 \breathe | f'2\decr d'4\! |
 }
 
 sopranoLast = { ees'2. }
@@ -40,10 +40,10 @@ altoClose = { bes2.\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  bes2.^"Mmm (ahoa itxita)"\mp | bes2 c'4 | g2 bes4 | bes2. |
-  c'2 as4 | bes2 bes4 | c'2 g4 | bes2. |
-  bes | bes2 es'4 | es'2 bes4 | g2. |
-  as2 c'4 | bes2 es4 | as2 f4 |
+  bes2.^"Mmm (ahoa itxita)"\mp | bes2 c'4 \breathe | g2\p bes4 | bes2. \breathe |
+  c'2\mp as4 | bes2 bes4 \breathe | c'2\p g4 | bes2. \breathe |
+  bes\mp\cr | bes2 es'4 \breathe | es'2\mf bes4 | g2. \breathe |
+  as2\mp c'4 | bes2 es4 \breathe | as2\decr f4\! |
 }
 
 tenorLast = { g2. }

@@ -16,9 +16,9 @@ global = {
 }
 
 melodyVerse = {
-  d'4\mp g'8 a' bes'4 bes' | a'4 g' a'2 | bes'4 c''8 d'' c''4 bes' | a'2 g'2 |
-  d''4 d''8 c'' bes'4 a' | bes'4 c'' d''2 | c''4 bes' a' g' | bes'2 a'2 |
-  d''4 bes'8 c'' d''4 g' | c''4 bes' a'2 | bes'4 a' g' a' |
+  d'4\mp g'8 a' bes'4 bes' | a'4 g' a'2 \breathe | bes'4\p c''8 d'' c''4 bes' | a'2 g'2 \breathe |
+  d''4\mp d''8 c'' bes'4 a' | bes'4 c'' d''2 \breathe | c''4\p\cr bes' a' g' | bes'2 a'2 \breathe |
+  d''4\mf bes'8 c'' d''4 g' | c''4 bes' a'2 \breathe | bes'4\mp\decr a' g' a'\! |
 }
 
 melodyLast = { fis'2 g'2 }

@@ -15,10 +15,10 @@ global = {
 }
 
 melodyVerse = {
-  a'8\f fis' a' d'' | cis''8 b' a'4 | b'8 cis'' d'' b' | a'8 g' fis'4 |
-  fis'8 a' d'' fis'' | e''8 d'' cis''4 | d''8 b' cis'' a' | b'8 cis'' d''4 |
-  d''8 d'' cis'' cis'' | b'8 b' a'4 | g'8 b' a' g' | fis'8 e' d'4 |
-  a'8 b' cis'' d'' | e''8 cis'' a'4 | b'8 d'' cis'' e'' |
+  a'8\f fis' a' d'' | cis''8 b' a'4 | b'8 cis'' d'' b' | a'8 g' fis'4 \breathe |
+  fis'8\mf\cr a' d'' fis'' | e''8 d'' cis''4 | d''8 b' cis'' a' | b'8 cis'' d''4 \breathe |
+  d''8\ff d'' cis'' cis'' | b'8 b' a'4 | g'8 b' a' g' | fis'8 e' d'4 \breathe |
+  a'8\f\decr b' cis'' d'' | e''8 cis'' a'4 | b'8 d'' cis'' e''\! |
 }
 
 melodyLast = { d''8 cis'' d''4 }
@@ -27,10 +27,10 @@ melodyClose = { d''8 cis'' d''4\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  d2_"Mmm (ahoa itxita)"\mf | a, | g, | a,4 d |
-  d2 | a, | b,4 a, | a, d |
-  d a, | g, fis, | g, a, | d2 |
-  d4 a, | a,2 | g,4 a, |
+  d2_"Mmm (ahoa itxita)"\mf | a, | g, | a,4 d \breathe |
+  d2\mp\cr | a, | b,4 a, | a, d \breathe |
+  d\f a, | g, fis, | g, a, | d2 \breathe |
+  d4\mf\decr a, | a,2 | g,4 a,\! |
 }
 
 bassLast = { d d }

@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  f'4\mp bes'8 d''4 c''8 | bes'8 c'' d'' c''4. | d''4 ees''8 f''4 d''8 | c''8 bes' a' bes'4. |
-  g'4 a'8 bes'4 g'8 | f'8 g' a' f'4. | bes'4 c''8 d''4 bes'8 | g'8 a' bes' c''4. |
-  d''4 d''8 c''4 bes'8 | a'8 bes' c'' f'4. | g'4 bes'8 a'4 c''8 |
+  f'4\mp bes'8 d''4 c''8 | bes'8 c'' d'' c''4. \breathe | d''4\p ees''8 f''4 d''8 | c''8 bes' a' bes'4. \breathe |
+  g'4\mp a'8 bes'4 g'8 | f'8 g' a' f'4. \breathe | bes'4\p\cr c''8 d''4 bes'8 | g'8 a' bes' c''4. \breathe |
+  d''4\mf d''8 c''4 bes'8 | a'8 bes' c'' f'4. \breathe | g'4\mp\decr bes'8 a'4 c''8\! |
 }
 
 sopranoLast = { d''8 c'' a' bes'4. }
@@ -37,9 +37,9 @@ altoClose = { es' d'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  bes2.^"Mmm (ahoa itxita)"\mp | bes4. c' | bes bes | c' bes |
-  bes bes | bes a | bes bes | bes f |
-  bes g | f2. | bes4. f |
+  bes2.^"Mmm (ahoa itxita)"\mp | bes4. c' \breathe | bes\p bes | c' bes \breathe |
+  bes\mp bes | bes a \breathe | bes\p\cr bes | bes f \breathe |
+  bes\mf g | f2. \breathe | bes4.\mp\decr f\! |
 }
 
 tenorLast = { a f }

@@ -15,10 +15,10 @@ global = {
 }
 
 sopranoVerse = {
-  g'4.\p g'8 c''4 | bes'2 aes'4 | g'4. f'8 ees'4 | d'2. |
-  ees'4. f'8 g'4 | aes'2 g'4 | f'4. ees'8 d'4 | c'2. |
-  g'4. aes'8 bes'4 | c''2 d''4 | ees''4. d''8 c''4 | bes'2. |
-  c''4. bes'8 aes'4 | g'2 f'4 | ees'4. f'8 d'4 |
+  g'4.\p g'8 c''4 | bes'2 aes'4 \breathe | g'4.\pp f'8 ees'4 | d'2. \breathe |
+  ees'4.\p f'8 g'4 | aes'2 g'4 \breathe | f'4.\pp ees'8 d'4 | c'2. \breathe |
+  g'4.\p\cr aes'8 bes'4 | c''2 d''4 \breathe | ees''4.\mf d''8 c''4 | bes'2. \breathe |
+  c''4.\p bes'8 aes'4 | g'2 f'4 \breathe | ees'4.\decr f'8 d'4\! |
 }
 
 sopranoLast = { c'2. }
@@ -39,10 +39,10 @@ altoClose = { c'2.\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  g2.^"Mmm (ahoa itxita)"\p | g2 f4 | es2 es4 | g2. |
-  g | f2 es4 | d2. | es |
-  es2 f4 | as2 bes4 | bes2 as4 | f2. |
-  as2 c'4 | c'2 as4 | g2 g4 |
+  g2.^"Mmm (ahoa itxita)"\p | g2 f4 \breathe | es2\pp es4 | g2. \breathe |
+  g\p | f2 es4 \breathe | d2.\pp | es \breathe |
+  es2\p\cr f4 | as2 bes4 \breathe | bes2\mf as4 | f2. \breathe |
+  as2\p c'4 | c'2 as4 \breathe | g2\decr g4\! |
 }
 
 tenorLast = { es2. }

@@ -15,8 +15,8 @@ global = {
 }
 
 melodyVerse = {
-  e'4\p a'4 b'8 cis'' d''4 | e''4. d''8 cis''2 | fis'4 a'4 b'8 cis'' d''4 | cis''4. a'8 b'2 |
-  cis''4 e''4 d''8 cis'' b'4 | a'4. gis'8 fis'2 | d''4 cis''4 b'8 a' gis'4 |
+  e'4\p a'4 b'8 cis'' d''4 | e''4. d''8 cis''2 \breathe | fis'4\pp\cr a'4 b'8 cis'' d''4 | cis''4. a'8 b'2 \breathe |
+  cis''4\mf e''4 d''8 cis'' b'4 | a'4. gis'8 fis'2 \breathe | d''4\p\decr cis''4 b'8 a' gis'4\! |
 }
 
 melodyLast = { cis''4. b'8 a'2 }

@@ -16,9 +16,9 @@ global = {
 }
 
 melodyVerse = {
-  e'4\mp | a'4 b'8 c'' b'4 | a'2 c''4 | d''4 c''8 b' a'4 |
-  gis'2 a'4 | c''4 d''8 e'' d''4 | c''2 b'4 | a'4 f'8 d' e'4 |
-  a'2 e''4 | e''4 d''8 c'' d''4 | e''2 c''4 | b'4 a'8 gis' b'4 |
+  e'4\mp | a'4 b'8 c'' b'4 | a'2 \breathe c''4\p | d''4 c''8 b' a'4 |
+  gis'2 \breathe a'4\mp | c''4 d''8 e'' d''4 | c''2 \breathe b'4\p\cr | a'4 f'8 d' e'4 |
+  a'2 \breathe e''4\mf | e''4 d''8 c'' d''4 | e''2 \breathe c''4\mp\decr | b'4 a'8 gis' b'4\! |
 }
 
 melodyLast = { a'2 }
@@ -27,9 +27,9 @@ melodyClose = { \partial 2 a'2\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  a4_"Mmm (ahoa itxita)"\p | a2 e4 | a2 f4 | d f d |
-  e2 c4 | c2 g,4 | c2 g,4 | a, d gis, |
-  a,2. | a,4 d g, | c2 a,4 | e2. |
+  a4_"Mmm (ahoa itxita)"\p | a2 e4 | a2 \breathe f4\pp | d f d |
+  e2 \breathe c4\p | c2 g,4 | c2 \breathe g,4\pp\cr | a, d gis, |
+  a,2. | a,4\mf d g, | c2 \breathe a,4\p | e2. |
 }
 
 bassLast = { a2 }

@@ -15,8 +15,8 @@ global = {
 }
 
 sopranoVerse = {
-  fis'4\mf b'8 cis'' d''4 b' | cis''4 ais' fis'2 | d''4 cis''8 b' ais'4 b' | cis''4 d'' b'2 |
-  d''4 e''8 fis'' e''4 d'' | cis''4 b' a'2 | e''4 d''8 cis'' d''4 b' |
+  fis'4\mf b'8 cis'' d''4 b' | cis''4 ais' fis'2 \breathe | d''4\mp\cr cis''8 b' ais'4 b' | cis''4 d'' b'2 \breathe |
+  d''4\f e''8 fis'' e''4 d'' | cis''4 b' a'2 \breathe | e''4\mf\decr d''8 cis'' d''4 b'\! |
 }
 
 sopranoLast = { ais'2 b'2 }
@@ -35,8 +35,8 @@ altoClose = { fis' fis'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  b2^"Mmm (ahoa itxita)"\mf b | e'4 cis'2. | b4 cis' cis' d' | ais a b2 |
-  a a4 a | a d' d'2 | b b |
+  b2^"Mmm (ahoa itxita)"\mf b | e'4 cis'2. \breathe | b4\mp\cr cis' cis' d' | ais a b2 \breathe |
+  a\f a4 a | a d' d'2 \breathe | b\mf\decr b\! |
 }
 
 tenorLast = { cis' d' }

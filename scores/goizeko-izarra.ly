@@ -16,10 +16,10 @@ global = {
 }
 
 melodyVerse = {
-  bes'4\p g' ees' | f'2 g'4 | aes'4 bes' c'' | bes'2. |
-  c''4 d'' ees'' | d''2 c''4 | bes'4 aes' f' | ees'2. |
-  g'4 aes' bes' | c''2 bes'4 | aes'4 c'' ees'' | d''2. |
-  ees''4 d'' c'' | bes'2 g'4 | aes'4 f' d' |
+  bes'4\p g' ees' | f'2 g'4 \breathe | aes'4\pp bes' c'' | bes'2. \breathe |
+  c''4\p d'' ees'' | d''2 c''4 \breathe | bes'4\pp aes' f' | ees'2. \breathe |
+  g'4\p\cr aes' bes' | c''2 bes'4 \breathe | aes'4\mf c'' ees'' | d''2. \breathe |
+  ees''4\p d'' c'' | bes'2 g'4 \breathe | aes'4\decr f' d'\! |
 }
 
 melodyLast = { ees'2. }

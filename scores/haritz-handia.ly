@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  e'4\mf g' c'' c'' | b'4 a' g'2 | a'4 b' c'' d'' | e''2 d''2 |
-  e''4 d'' c'' b'8 a' | g'4 f' e'2 | f'4 a' g' e'8 c' | d'4 e' d'2 |
-  g'4 c'' e'' d''8 c'' | b'4 c'' a'2 | f'4 a' c'' e''8 d'' |
+  e'4\mf g' c'' c'' | b'4 a' g'2 \breathe | a'4\mp b' c'' d'' | e''2 d''2 \breathe |
+  e''4\mf d'' c'' b'8 a' | g'4 f' e'2 \breathe | f'4\mp\cr a' g' e'8 c' | d'4 e' d'2 \breathe |
+  g'4\f c'' e'' d''8 c'' | b'4 c'' a'2 \breathe | f'4\mf\decr a' c'' e''8 d''\! |
 }
 
 sopranoLast = { c''4 b' c''2 }
@@ -37,9 +37,9 @@ altoClose = { b'2 g'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  g2^"Mmm (ahoa itxita)"\mf a | g4 c' c'2 | a4 d' a a | c'2 b |
-  c'4 d' a a | e g g2 | a e | d4 g g2 |
-  g b4 b | d' c' c'2 | c'2. c'4 |
+  g2^"Mmm (ahoa itxita)"\mf a | g4 c' c'2 \breathe | a4\mp d' a a | c'2 b \breathe |
+  c'4\mf d' a a | e g g2 \breathe | a\mp\cr e | d4 g g2 \breathe |
+  g\f b4 b | d' c' c'2 \breathe | c'2.\mf\decr c'4\! |
 }
 
 tenorLast = { f'2 e' }

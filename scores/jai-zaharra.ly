@@ -15,10 +15,10 @@ global = {
 }
 
 melodyVerse = {
-  g'4\mf c'' e'' | d''2. | c''4 b' a' | g'2. |
-  a'4 b' c'' | d''2. | e''4 d'' c'' | b'2. |
-  g'4 c'' e'' | g''2. | f''4 e'' d'' | c''2. |
-  a'4 c'' f'' | e''2. | d''4 b' g' |
+  g'4\mf c'' e'' | d''2. \breathe | c''4\mp b' a' | g'2. \breathe |
+  a'4\mf b' c'' | d''2. \breathe | e''4\mp d'' c'' | b'2. \breathe |
+  g'4\mf\cr c'' e'' | g''2. \breathe | f''4\f e'' d'' | c''2. \breathe |
+  a'4\mf c'' f'' | e''2. \breathe | d''4\decr b' g'\! |
 }
 
 melodyLast = { c''2. }

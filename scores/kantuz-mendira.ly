@@ -16,10 +16,10 @@ global = {
 }
 
 melodyVerse = {
-  d'4\f fis'8 a'4 d''8 | cis''4 b'8 a'4. | b'4 b'8 a'4 g'8 | fis'4 g'8 e'4. |
-  a'4 a'8 b'4 cis''8 | d''4 cis''8 b'4. | b'4 g'8 e'4 fis'8 | g'4 e'8 d'4. |
-  d''4 cis''8 b'4 a'8 | g'4 a'8 b'4. | e''4 d''8 cis''4 b'8 | a'4 b'8 cis''4. |
-  d''4 d''8 e''4 d''8 | cis''4 b'8 a'4. | b'4 g'8 e'4 cis''8 |
+  d'4\f fis'8 a'4 d''8 | cis''4 b'8 a'4. \breathe | b'4\mf b'8 a'4 g'8 | fis'4 g'8 e'4. \breathe |
+  a'4\f a'8 b'4 cis''8 | d''4 cis''8 b'4. \breathe | b'4\mf g'8 e'4 fis'8 | g'4 e'8 d'4. \breathe |
+  d''4\f\cr cis''8 b'4 a'8 | g'4 a'8 b'4. \breathe | e''4\ff d''8 cis''4 b'8 | a'4 b'8 cis''4. \breathe |
+  d''4\f d''8 e''4 d''8 | cis''4 b'8 a'4. \breathe | b'4\decr g'8 e'4 cis''8\! |
 }
 
 melodyLast = { d''4 a'8 d''4. }
@@ -28,10 +28,10 @@ melodyClose = { d''4 a'8 d''4.\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  d2._"Mmm (ahoa itxita)"\mf | a,4. d | g, a, | d cis |
-  d b, | g,2. | g,4. a, | a, d |
-  d g | g d | e a, | a,2. |
-  d4. a, | a, d | g, a, |
+  d2._"Mmm (ahoa itxita)"\mf | a,4. d \breathe | g,\mp a, | d cis \breathe |
+  d\mf b, | g,2. \breathe | g,4.\mp a, | a, d \breathe |
+  d\mf\cr g | g d \breathe | e\f a, | a,2. \breathe |
+  d4.\mf a, | a, d \breathe | g,\decr a,\! |
 }
 
 bassLast = { d d }

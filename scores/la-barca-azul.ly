@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  e'4\mp a'8 cis''4 b'8 | a'4 gis'8 a'4. | b'4 cis''8 d''4 cis''8 | b'4 a'8 b'4. |
-  cis''4 d''8 e''4 cis''8 | d''4 cis''8 b'4. | a'4 b'8 cis''4 a'8 | gis'4 fis'8 e'4. |
-  cis''4 cis''8 d''4 e''8 | fis''4 e''8 cis''4. | d''4 cis''8 b'4 gis'8 |
+  e'4\mp a'8 cis''4 b'8 | a'4 gis'8 a'4. \breathe | b'4\p cis''8 d''4 cis''8 | b'4 a'8 b'4. \breathe |
+  cis''4\mp d''8 e''4 cis''8 | d''4 cis''8 b'4. \breathe | a'4\p\cr b'8 cis''4 a'8 | gis'4 fis'8 e'4. \breathe |
+  cis''4\mf cis''8 d''4 e''8 | fis''4 e''8 cis''4. \breathe | d''4\mp\decr cis''8 b'4 gis'8\! |
 }
 
 sopranoLast = { a'4 b'8 a'4. }
@@ -37,9 +37,9 @@ altoClose = { e' e'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  a2.^"Mmm (boca cerrada)"\mp | fis4. a | d' d' | b2. |
-  a4. cis' | a e' | cis' cis' | b cis' |
-  a a | cis' e' | d' b |
+  a2.^"Mmm (boca cerrada)"\mp | fis4. a \breathe | d'\p d' | b2. \breathe |
+  a4.\mp cis' | a e' \breathe | cis'\p\cr cis' | b cis' \breathe |
+  a\mf a | cis' e' \breathe | d'\mp\decr b\! |
 }
 
 tenorLast = { cis' cis' }

@@ -15,8 +15,8 @@ global = {
 }
 
 melodyVerse = {
-  e'4\p g'8 a' b'4 b' | a'4 g' fis'2 | g'4 a'8 b' c''4 b' | a'4 fis' e'2 |
-  b'4 d''8 e'' d''4 b' | c''4 a' b'2 | e''4 d''8 c'' b'4 a' |
+  e'4\p g'8 a' b'4 b' | a'4 g' fis'2 \breathe | g'4\pp\cr a'8 b' c''4 b' | a'4 fis' e'2 \breathe |
+  b'4\mf d''8 e'' d''4 b' | c''4 a' b'2 \breathe | e''4\p\decr d''8 c'' b'4 a'\! |
 }
 
 melodyLast = { g'4 fis' e'2 }

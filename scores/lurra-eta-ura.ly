@@ -16,10 +16,10 @@ global = {
 }
 
 sopranoVerse = {
-  e'4\mp gis'8 b' e''4 | dis''4 b'2 | cis''4 b'8 a' gis'4 | a'4 fis'2 |
-  gis'4 a'8 b' cis''4 | b'4 gis'2 | a'4 b'8 cis'' dis''4 | e''4 b'2 |
-  e''4 dis''8 cis'' b'4 | cis''4 a'2 | gis'4 fis'8 e' a'4 | gis'4 fis'2 |
-  e'4 fis'8 gis' a'4 | b'4 cis''2 | a'4 gis'8 fis' b'4 |
+  e'4\mp gis'8 b' e''4 | dis''4 b'2 \breathe | cis''4\p b'8 a' gis'4 | a'4 fis'2 \breathe |
+  gis'4\mp a'8 b' cis''4 | b'4 gis'2 \breathe | a'4\p b'8 cis'' dis''4 | e''4 b'2 \breathe |
+  e''4\mp\cr dis''8 cis'' b'4 | cis''4 a'2 \breathe | gis'4\mf fis'8 e' a'4 | gis'4 fis'2 \breathe |
+  e'4\mp fis'8 gis' a'4 | b'4 cis''2 \breathe | a'4\decr gis'8 fis' b'4\! |
 }
 
 sopranoLast = { fis'4 e'2 }
@@ -40,10 +40,10 @@ altoClose = { dis' e'2\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  gis2.^"Mmm (ahoa itxita)"\mp | b4 gis2 | a b4 | a b2 |
-  b gis4 | b b2 | cis' b4 | b2. |
-  b4 b gis | gis a2 | b a4 | b b2 |
-  b cis'4 | dis' cis'2 | cis'4 b b |
+  gis2.^"Mmm (ahoa itxita)"\mp | b4 gis2 \breathe | a\p b4 | a b2 \breathe |
+  b\mp gis4 | b b2 \breathe | cis'\p b4 | b2. \breathe |
+  b4\mp\cr b gis | gis a2 \breathe | b\mf a4 | b b2 \breathe |
+  b\mp cis'4 | dis' cis'2 \breathe | cis'4\decr b b\! |
 }
 
 tenorLast = { a gis2 }

@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  f'4.\p g'8 bes'8 c'' d''4 | c''4. bes'8 a'2 | bes'4. c''8 d''4 ees'' | d''4 c'' bes'2 |
-  d''4. c''8 bes'8 a' g'4 | ees''4. d''8 c''2 | c''4. d''8 ees''4 c'' | bes'4 g' f'2 |
-  f''4. ees''8 d''4 c'' | bes'4 c'' d''2 | ees''4. d''8 c''4 bes' |
+  f'4.\p g'8 bes'8 c'' d''4 | c''4. bes'8 a'2 \breathe | bes'4.\pp c''8 d''4 ees'' | d''4 c'' bes'2 \breathe |
+  d''4.\p c''8 bes'8 a' g'4 | ees''4. d''8 c''2 \breathe | c''4.\pp\cr d''8 ees''4 c'' | bes'4 g' f'2 \breathe |
+  f''4.\mf ees''8 d''4 c'' | bes'4 c'' d''2 \breathe | ees''4.\p\decr d''8 c''4 bes'\! |
 }
 
 melodyLast = { a'4 c'' bes'2 }

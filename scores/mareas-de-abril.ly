@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  d'4\mf g'8 b'4 a'8 | g'4 a'8 b'4. | c''4 b'8 a'4 g'8 | fis'4 g'8 a'4. |
-  b'4 c''8 d''4 b'8 | e''4 d''8 c''4. | b'4 a'8 g'4 e'8 | a'4 fis'8 g'4. |
-  d''4 d''8 e''4 d''8 | c''4 b'8 a'4. | b'4 g'8 c''4 a'8 |
+  d'4\mf g'8 b'4 a'8 | g'4 a'8 b'4. \breathe | c''4\mp b'8 a'4 g'8 | fis'4 g'8 a'4. \breathe |
+  b'4\mf c''8 d''4 b'8 | e''4 d''8 c''4. \breathe | b'4\mp\cr a'8 g'4 e'8 | a'4 fis'8 g'4. \breathe |
+  d''4\f d''8 e''4 d''8 | c''4 b'8 a'4. \breathe | b'4\mf\decr g'8 c''4 a'8\! |
 }
 
 sopranoLast = { fis'4 a'8 g'4. }
@@ -37,9 +37,9 @@ altoClose = { d' d'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  g2.^"Mmm (boca cerrada)"\mf | e4. g | g a | a2. |
-  g4. fis | b g | g b | c' b |
-  b c' | c' a | d' a |
+  g2.^"Mmm (boca cerrada)"\mf | e4. g \breathe | g\mp a | a2. \breathe |
+  g4.\mf fis | b g \breathe | g\mp\cr b | c' b \breathe |
+  b\f c' | c' a \breathe | d'\mf\decr a\! |
 }
 
 tenorLast = { a b }

@@ -15,10 +15,10 @@ global = {
 }
 
 sopranoVerse = {
-  f'4.\p g'8 aes'4 bes' | c''2 g'2 | aes'4. bes'8 c''4 des'' | c''2 f'2 |
-  bes'4. c''8 des''4 bes' | aes'2 g'2 | f'4. e'8 f'4 g' | aes'2 g'2 |
-  c''4. des''8 ees''4 c'' | des''2 c''2 | aes'4. bes'8 c''4 aes' | bes'2 aes'2 |
-  des''4. c''8 bes'4 aes' | g'2 c''2 | aes'4. g'8 f'4 e' |
+  f'4.\p g'8 aes'4 bes' | c''2 g'2 \breathe | aes'4.\pp bes'8 c''4 des'' | c''2 f'2 \breathe |
+  bes'4.\p c''8 des''4 bes' | aes'2 g'2 \breathe | f'4.\pp e'8 f'4 g' | aes'2 g'2 \breathe |
+  c''4.\p\cr des''8 ees''4 c'' | des''2 c''2 \breathe | aes'4.\mf bes'8 c''4 aes' | bes'2 aes'2 \breathe |
+  des''4.\p c''8 bes'4 aes' | g'2 c''2 \breathe | aes'4.\decr g'8 f'4 e'\! |
 }
 
 sopranoLast = { g'2 f'2 }
@@ -39,10 +39,10 @@ altoClose = { e'2 f'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  as2.^"Mmm (ahoa itxita)"\p f4 | as2 c' | as as4 bes | g2 c' |
-  bes as4 bes | c'2 c' | as2. bes4 | as2 c' |
-  c' c' | bes g | f as | g as |
-  as des'4 c' | c'2 bes | as bes4 g |
+  as2.^"Mmm (ahoa itxita)"\p f4 | as2 c' \breathe | as\pp as4 bes | g2 c' \breathe |
+  bes\p as4 bes | c'2 c' \breathe | as2.\pp bes4 | as2 c' \breathe |
+  c'\p\cr c' | bes g \breathe | f\mf as | g as \breathe |
+  as\p des'4 c' | c'2 bes \breathe | as\decr bes4 g\! |
 }
 
 tenorLast = { g2 as }

@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  d''4\mf b'8 g' a' b' | c''4. a'4. | b'4 g'8 d' e' fis' | g'4. d'4. |
-  g'4 a'8 b' c'' d'' | e''4. d''4. | c''4 b'8 a' b' c'' | a'4. g'4. |
-  d''4 e''8 d'' c'' b' | c''4. a'4. | b'4 c''8 d'' c'' a' |
+  d''4\mf b'8 g' a' b' | c''4. a'4. \breathe | b'4\mp g'8 d' e' fis' | g'4. d'4. \breathe |
+  g'4\mf a'8 b' c'' d'' | e''4. d''4. \breathe | c''4\mp\cr b'8 a' b' c'' | a'4. g'4. \breathe |
+  d''4\f e''8 d'' c'' b' | c''4. a'4. \breathe | b'4\mf\decr c''8 d'' c'' a'\! |
 }
 
 melodyLast = { fis'4. g'4. }

@@ -15,10 +15,10 @@ global = {
 }
 
 melodyVerse = {
-  c'8\mf f' f' g' | a'8 bes' c''4 | d''8 c'' bes' a' | g'8 a' g'4 |
-  a'8 a' bes' c'' | d''8 c'' a'4 | bes'8 a' g' f' | e'8 g' f'4 |
-  c''8 c'' d'' c'' | bes'8 a' g'4 | a'8 a' bes' a' | g'8 f' e'4 |
-  f'8 a' c'' d'' | c''8 bes' a'4 | g'8 bes' a' g' |
+  c'8\mf f' f' g' | a'8 bes' c''4 | d''8 c'' bes' a' | g'8 a' g'4 \breathe |
+  a'8\mp\cr a' bes' c'' | d''8 c'' a'4 | bes'8 a' g' f' | e'8 g' f'4 \breathe |
+  c''8\f c'' d'' c'' | bes'8 a' g'4 | a'8 a' bes' a' | g'8 f' e'4 \breathe |
+  f'8\mf\decr a' c'' d'' | c''8 bes' a'4 | g'8 bes' a' g'\! |
 }
 
 melodyLast = { f'8 e' f'4 }
@@ -27,10 +27,10 @@ melodyClose = { f'8 e' f'4\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  f,2_"Mmm (ahoa itxita)"\mp | f, | bes, | c |
-  f,4 bes, | bes, d | g, c | c f |
-  f bes | g e | d g, | c2 |
-  f | c4 f, | g, c |
+  f,2_"Mmm (ahoa itxita)"\mp | f, | bes, | c \breathe |
+  f,4\p\cr bes, | bes, d | g, c | c f \breathe |
+  f\mf bes | g e | d g, | c2 \breathe |
+  f\mp\decr | c4 f, | g, c\! |
 }
 
 bassLast = { c f }

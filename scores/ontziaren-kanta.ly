@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  ees'4.\mp aes'8 bes' c'' | des''4 c''8 bes'4. | c''4. des''8 ees'' c'' | bes'4 aes'8 aes'4. |
-  f'4. aes'8 g' f' | ees'4 aes'8 c''4. | bes'4. des''8 c'' bes' | aes'4 g'8 bes'4. |
-  ees''4. des''8 c'' bes' | c''4 des''8 ees''4. | f''4. ees''8 des'' c'' |
+  ees'4.\mp aes'8 bes' c'' | des''4 c''8 bes'4. \breathe | c''4.\p des''8 ees'' c'' | bes'4 aes'8 aes'4. \breathe |
+  f'4.\mp aes'8 g' f' | ees'4 aes'8 c''4. \breathe | bes'4.\p\cr des''8 c'' bes' | aes'4 g'8 bes'4. \breathe |
+  ees''4.\mf des''8 c'' bes' | c''4 des''8 ees''4. \breathe | f''4.\mp\decr ees''8 des'' c''\! |
 }
 
 sopranoLast = { bes'4 g'8 aes'4. }
@@ -37,9 +37,9 @@ altoClose = { g'4. es'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  as2.^"Mmm (ahoa itxita)"\mp | as4. es' | c' c' | g as |
-  as as | as2. | f4. g | c' bes |
-  as bes | as c' | des'2. |
+  as2.^"Mmm (ahoa itxita)"\mp | as4. es' \breathe | c'\p c' | g as \breathe |
+  as\mp as | as2. \breathe | f4.\p\cr g | c' bes \breathe |
+  as\mf bes | as c' \breathe | des'2.\mp |
 }
 
 tenorLast = { bes4. c' }

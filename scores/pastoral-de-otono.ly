@@ -16,10 +16,10 @@ global = {
 }
 
 melodyVerse = {
-  gis'2\p e'4 | cis''4 b' a' | gis'2 fis'4 | e'2. |
-  e'2 fis'4 | gis'4 a' b' | a'2 fis'4 | gis'2. |
-  gis'2 cis''4 | e''4 dis'' cis'' | dis''2 cis''4 | b'2. |
-  a'2 cis''4 | b'4 a' gis' | fis'2 bis'4 |
+  gis'2\p e'4 | cis''4 b' a' \breathe | gis'2\pp fis'4 | e'2. \breathe |
+  e'2\p fis'4 | gis'4 a' b' \breathe | a'2\pp fis'4 | gis'2. \breathe |
+  gis'2\p\cr cis''4 | e''4 dis'' cis'' \breathe | dis''2\mf cis''4 | b'2. \breathe |
+  a'2\p cis''4 | b'4 a' gis' \breathe | fis'2\decr bis'4\! |
 }
 
 melodyLast = { cis''2. }

@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  f'8\f bes' bes' c'' | d''8 c'' bes'4 | g'8 a' bes' g' | f'8 g' a'4 |
-  bes'8 bes' c'' d'' | ees''8 d'' c''4 | d''8 c'' bes' a' | g'8 a' bes'4 |
-  d''8 d'' ees'' d'' | c''8 bes' c''4 | d''8 c'' bes' g' |
+  f'8\f bes' bes' c'' | d''8 c'' bes'4 | g'8 a' bes' g' | f'8 g' a'4 \breathe |
+  bes'8\mf bes' c'' d'' | ees''8 d'' c''4 | d''8 c'' bes' a' | g'8 a' bes'4 \breathe |
+  d''8\f\decr d'' ees'' d'' | c''8 bes' c''4 | d''8 c'' bes' g'\! |
 }
 
 melodyLast = { f'8 a' bes'4 }
@@ -26,9 +26,9 @@ melodyClose = { f'8 a' bes'4\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  bes,2_"Mmm (ahoa itxita)"\mf | g,4 bes, | es2 | f |
-  d4 c | es f | bes, es | f bes, |
-  bes, es | c f, | bes, es |
+  bes,2_"Mmm (ahoa itxita)"\mf | g,4 bes, | es2 | f \breathe |
+  d4\mp c | es f | bes, es | f bes, \breathe |
+  bes,\mf\decr es | c f, | bes, es\! |
 }
 
 bassLast = { f bes, }

@@ -16,10 +16,10 @@ global = {
 }
 
 sopranoVerse = {
-  e'8\f a' | cis''4. b'8 a'4 | e''2 cis''8 d'' | e''4. d''8 cis''4 |
-  b'2 a'8 b' | cis''4. b'8 a'4 | fis'2 gis'8 a' | b'4. a'8 gis'4 |
-  a'2 cis''8 cis'' | e''4. e''8 d''4 | cis''2 b'8 cis'' | d''4. d''8 cis''4 |
-  b'2 e''8 e'' | fis''4. e''8 d''4 | cis''2 a'8 b' | cis''4. a'8 b'4 |
+  e'8\f a' | cis''4. b'8 a'4 | e''2 \breathe cis''8\mf d'' | e''4. d''8 cis''4 |
+  b'2 \breathe a'8\f b' | cis''4. b'8 a'4 | fis'2 \breathe gis'8\mf a' | b'4. a'8 gis'4 |
+  a'2 \breathe cis''8\f\cr cis'' | e''4. e''8 d''4 | cis''2 \breathe b'8\ff cis'' | d''4. d''8 cis''4 |
+  b'2 \breathe e''8\f e'' | fis''4. e''8 d''4 | cis''2 \breathe a'8\decr b' | cis''4. a'8 b'4\! |
 }
 
 sopranoLast = { a'2 }
@@ -40,10 +40,10 @@ altoClose = { \partial 2 a'2\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  cis'4^"Mmm (ahoa itxita)"\f | cis'2 d'4 | e'2 e'4 | cis'2 cis'4 |
-  e'2 e'4 | a2 a4 | b2 b4 | gis2. |
-  cis' | cis'2 fis'4 | e'2 e'4 | fis'2 e'4 |
-  e'2 e'4 | d'2 fis'4 | e'2 d'4 | cis'2 e'4 |
+  cis'4^"Mmm (ahoa itxita)"\f | cis'2 d'4 | e'2 \breathe e'4\mf | cis'2 cis'4 |
+  e'2 \breathe e'4\f | a2 a4 | b2 \breathe b4\mf | gis2. |
+  cis' | cis'2\f\cr fis'4 | e'2 \breathe e'4\ff | fis'2 e'4 |
+  e'2 \breathe e'4\f | d'2 fis'4 | e'2 \breathe d'4\decr | cis'2 e'4\! |
 }
 
 tenorLast = { cis'2 }

@@ -15,10 +15,10 @@ global = {
 }
 
 melodyVerse = {
-  g'4\mf bes'8 d''4 bes'8 | a'4 fis'8 g'4. | d''4 c''8 bes'4 a'8 | a'4 g'8 fis'4. |
-  g'4 g'8 bes'4 d''8 | ees''4 d''8 c''4. | bes'4 a'8 g'4 c''8 | bes'4 a'8 g'4. |
-  d''4 d''8 ees''4 d''8 | c''4 bes'8 a'4. | bes'4 bes'8 c''4 bes'8 | a'4 g'8 fis'4. |
-  g'4 a'8 bes'4 c''8 | d''4 ees''8 d''4. | c''4 bes'8 a'4 fis'8 |
+  g'4\mf bes'8 d''4 bes'8 | a'4 fis'8 g'4. \breathe | d''4\mp c''8 bes'4 a'8 | a'4 g'8 fis'4. \breathe |
+  g'4\mf g'8 bes'4 d''8 | ees''4 d''8 c''4. \breathe | bes'4\mp a'8 g'4 c''8 | bes'4 a'8 g'4. \breathe |
+  d''4\mf\cr d''8 ees''4 d''8 | c''4 bes'8 a'4. \breathe | bes'4\f bes'8 c''4 bes'8 | a'4 g'8 fis'4. \breathe |
+  g'4\mf a'8 bes'4 c''8 | d''4 ees''8 d''4. \breathe | c''4\decr bes'8 a'4 fis'8\! |
 }
 
 melodyLast = { g'4 d'8 g'4. }
@@ -27,10 +27,10 @@ melodyClose = { g'4 d'8 g'4.\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  g2._"Mmm (ahoa itxita)"\mp | d4. g | g es | c d |
-  g2. | es4. c | g, c | d g, |
-  bes, es | c f | d c | d2. |
-  g4. es | fis2. | c4. d |
+  g2._"Mmm (ahoa itxita)"\mp | d4. g \breathe | g\p es | c d \breathe |
+  g2.\mp | es4. c \breathe | g,\p c | d g, \breathe |
+  bes,\mp\cr es | c f \breathe | d\mf c | d2. \breathe |
+  g4.\mp es | fis2. \breathe | c4.\decr d\! |
 }
 
 bassLast = { g g }

@@ -15,9 +15,9 @@ global = {
 }
 
 melodyVerse = {
-  b'8\mf gis' b' e'' | dis''8 cis'' b'4 | cis''8 a' cis'' e'' | b'8 a' fis'4 |
-  gis'8 a' b' gis' | e''8 dis'' cis''4 | a'8 b' cis'' a' | fis'8 dis' e'4 |
-  e''8 e'' dis'' cis'' | b'8 a' gis'4 | a'8 cis'' b' a' |
+  b'8\mf gis' b' e'' | dis''8 cis'' b'4 | cis''8 a' cis'' e'' | b'8 a' fis'4 \breathe |
+  gis'8\mp a' b' gis' | e''8 dis'' cis''4 | a'8 b' cis'' a' | fis'8 dis' e'4 \breathe |
+  e''8\mf\decr e'' dis'' cis'' | b'8 a' gis'4 | a'8 cis'' b' a'\! |
 }
 
 melodyLast = { fis'8 dis' e'4 }

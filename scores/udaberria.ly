@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  ees'4\mf g'8 bes'4 ees''8 | d''4 c''8 bes'4. | c''4 d''8 ees''4 c''8 | bes'4 aes'8 g'4. |
-  aes'4 bes'8 c''4 aes'8 | g'4 aes'8 bes'4. | c''4 bes'8 aes'4 g'8 | f'4 g'8 ees'4. |
-  bes'4 bes'8 ees''4 ees''8 | d''4 ees''8 f''4. | ees''4 d''8 c''4 aes'8 |
+  ees'4\mf g'8 bes'4 ees''8 | d''4 c''8 bes'4. \breathe | c''4\mp d''8 ees''4 c''8 | bes'4 aes'8 g'4. \breathe |
+  aes'4\mf bes'8 c''4 aes'8 | g'4 aes'8 bes'4. \breathe | c''4\mp\cr bes'8 aes'4 g'8 | f'4 g'8 ees'4. \breathe |
+  bes'4\f bes'8 ees''4 ees''8 | d''4 ees''8 f''4. \breathe | ees''4\mf\decr d''8 c''4 aes'8\! |
 }
 
 sopranoLast = { bes'4 d''8 ees''4. }
@@ -37,9 +37,9 @@ altoClose = { f' g'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  g2.^"Mmm (ahoa itxita)"\mf | bes | g4. c' | as bes |
-  c'2. | bes4. f | as as | bes g |
-  g g | bes2. | bes4. es' |
+  g2.^"Mmm (ahoa itxita)"\mf | bes \breathe | g4.\mp c' | as bes \breathe |
+  c'2.\mf | bes4. f \breathe | as\mp\cr as | bes g \breathe |
+  g\f g | bes2. \breathe | bes4.\mf\decr es'\! |
 }
 
 tenorLast = { d' bes }

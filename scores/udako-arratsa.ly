@@ -17,10 +17,10 @@ global = {
 }
 
 melodyVerse = {
-  ees'4\p | aes'4 bes'8 c'' bes'4 | aes'2 c''4 | des''4 c''8 bes' aes'4 |
-  bes'2 g'4 | aes'4 c''8 ees'' des''4 | c''2 bes'4 | aes'4 g'8 f' g'4 |
-  aes'2 ees''4 | ees''4 des''8 c'' des''4 | ees''2 c''4 | des''4 c''8 bes' c''4 |
-  bes'2 aes'4 | c''4 des''8 ees'' f''4 | ees''2 c''4 | des''4 c''8 bes' g'4 |
+  ees'4\p | aes'4 bes'8 c'' bes'4 | aes'2 \breathe c''4\pp | des''4 c''8 bes' aes'4 |
+  bes'2 \breathe g'4\p | aes'4 c''8 ees'' des''4 | c''2 \breathe bes'4\pp | aes'4 g'8 f' g'4 |
+  aes'2 \breathe ees''4\p\cr | ees''4 des''8 c'' des''4 | ees''2 \breathe c''4\mf | des''4 c''8 bes' c''4 |
+  bes'2 \breathe aes'4\p | c''4 des''8 ees'' f''4 | ees''2 \breathe c''4\decr | des''4 c''8 bes' g'4\! |
 }
 
 melodyLast = { aes'2 }

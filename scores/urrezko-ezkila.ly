@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  c''4\mp a' f' g'8 a' | bes'4 a' g'2 | a'4 c'' f'' e''8 d'' | c''4 bes' a'2 |
-  d''4 d'' c'' bes'8 a' | a'4 g' c''2 | c''4 bes' a' g'8 f' | g'4 e' f'2 |
-  f''4 c'' a' c''8 d'' | c''4 a' c''2 | d''4 c'' bes' a' |
+  c''4\mp a' f' g'8 a' | bes'4 a' g'2 \breathe | a'4\p c'' f'' e''8 d'' | c''4 bes' a'2 \breathe |
+  d''4\mp d'' c'' bes'8 a' | a'4 g' c''2 \breathe | c''4\p\cr bes' a' g'8 f' | g'4 e' f'2 \breathe |
+  f''4\mf c'' a' c''8 d'' | c''4 a' c''2 \breathe | d''4\mp\decr c'' bes' a'\! |
 }
 
 sopranoLast = { g'4 e' f'2 }
@@ -37,9 +37,9 @@ altoClose = { e'2 c'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  a2.^"Mmm (ahoa itxita)"\mp bes4 | bes c' c'2 | c'2. c'4 | bes2 c' |
-  a a4 d' | c' bes c'2 | a4 d' a bes | g2 a |
-  a1 | c'2 c' | f'4 f' d' c' |
+  a2.^"Mmm (ahoa itxita)"\mp bes4 | bes c' c'2 \breathe | c'2.\p c'4 | bes2 c' \breathe |
+  a\mp a4 d' | c' bes c'2 \breathe | a4\p\cr d' a bes | g2 a \breathe |
+  a1\mf | c'2 c' \breathe | f'4\mp\decr f' d' c'\! |
 }
 
 tenorLast = { g2 a }

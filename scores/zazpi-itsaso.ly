@@ -16,10 +16,10 @@ global = {
 }
 
 melodyVerse = {
-  fis'4\mf b'8 d''4 cis''8 | b'4 a'8 fis'4. | g'4 a'8 b'4 g'8 | fis'4 e'8 fis'4. |
-  b'4 b'8 cis''4 d''8 | e''4 d''8 cis''4. | d''4 cis''8 b'4 a'8 | g'4 fis'8 b'4. |
-  d''4 d''8 cis''4 b'8 | ais'4 b'8 cis''4. | d''4 cis''8 b'4 a'8 | g'4 e'8 fis'4. |
-  fis'4 b'8 d''4 b'8 | e''4 d''8 cis''4. | d''4 b'8 g'4 e'8 |
+  fis'4\mf b'8 d''4 cis''8 | b'4 a'8 fis'4. \breathe | g'4\mp a'8 b'4 g'8 | fis'4 e'8 fis'4. \breathe |
+  b'4\mf b'8 cis''4 d''8 | e''4 d''8 cis''4. \breathe | d''4\mp cis''8 b'4 a'8 | g'4 fis'8 b'4. \breathe |
+  d''4\mf\cr d''8 cis''4 b'8 | ais'4 b'8 cis''4. \breathe | d''4\f cis''8 b'4 a'8 | g'4 e'8 fis'4. \breathe |
+  fis'4\mf b'8 d''4 b'8 | e''4 d''8 cis''4. \breathe | d''4\decr b'8 g'4 e'8\! |
 }
 
 melodyLast = { fis'4 ais'8 b'4. }
@@ -28,10 +28,10 @@ melodyClose = { fis'4 ais'8 b'4.\fermata \bar "|." }
 melody = { \repeat volta 2 { \melodyVerse } \alternative { { \melodyLast } { \melodyClose } } }
 
 bassVerse = {
-  b,2._"Mmm (ahoa itxita)"\p | b,4. d | g,2. | ais, |
-  b,4. a, | e fis | b g | e b, |
-  g e | fis2. | d4. e | e ais, |
-  b,2. | g,4. ais, | g, g, |
+  b,2._"Mmm (ahoa itxita)"\p | b,4. d \breathe | g,2.\pp | ais, \breathe |
+  b,4.\p a, | e fis \breathe | b\pp g | e b, \breathe |
+  g\p\cr e | fis2. \breathe | d4.\mf e | e ais, \breathe |
+  b,2.\p | g,4. ais, \breathe | g,\decr g,\! |
 }
 
 bassLast = { fis, b, }

@@ -15,9 +15,9 @@ global = {
 }
 
 sopranoVerse = {
-  a'4\p fis' a' d'' | cis''2 b'2 | b'4 g' b' e'' | d''4 cis'' a'2 |
-  fis'4 a' d'' fis'' | e''2 d''2 | b'4 cis''8 d'' b'4 a' | g'4 fis' e'2 |
-  a'4 b'8 cis'' d''4 a' | b'4 cis'' d''2 | e''4 d''8 cis'' b'4 a' |
+  a'4\p fis' a' d'' | cis''2 b'2 \breathe | b'4\pp g' b' e'' | d''4 cis'' a'2 \breathe |
+  fis'4\p a' d'' fis'' | e''2 d''2 \breathe | b'4\pp\cr cis''8 d'' b'4 a' | g'4 fis' e'2 \breathe |
+  a'4\mf b'8 cis'' d''4 a' | b'4 cis'' d''2 \breathe | e''4\p\decr d''8 cis'' b'4 a'\! |
 }
 
 sopranoLast = { g'4 e' d'2 }
@@ -37,9 +37,9 @@ altoClose = { cis'2 d'\fermata }
 alto = { \repeat volta 2 { \altoVerse } \alternative { { \altoLast } { \altoClose } } }
 
 tenorVerse = {
-  d'2^"Mmm (ahoa itxita)"\p d' | a fis | g g | a a |
-  a1 | a2 a | b d'4 d' | b a a2 |
-  a b4 d' | b a a2 | b4 b b d' |
+  d'2^"Mmm (ahoa itxita)"\p d' | a fis \breathe | g\pp g | a a \breathe |
+  a1\p | a2 a \breathe | b\pp\cr d'4 d' | b a a2 \breathe |
+  a\mf b4 d' | b a a2 \breathe | b4\p\decr b b d'\! |
 }
 
 tenorLast = { a2 fis }
