@@ -1,12 +1,20 @@
-// Benchmark of the sheet-music section: opening a score, beside pdf.js alone rendering the same
-// page, and what 20 open/close cycles leave behind. Called by bench/run.mjs.
-import { readFileSync } from "node:fs";
+// Benchmark of the sheet-music section: opening a score, first and repeated, beside pdf.js alone
+// rendering the same page in the same run (interleaved, medians), the refit after a rotation,
+// and what 100 openings over every score leave behind. Called by bench/run.mjs.
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { fileURLToPath } from "node:url";
 
 const title = "Alaba ederra";
-const repeats = 7;
-const cycles = 20;
+const repeats = 9;
+const rotations = 6;
+const memoryOpenings = 100;
 const require = createRequire(import.meta.url);
+const sheetsFolder = fileURLToPath(new URL("../public/assets/sheets/", import.meta.url));
+const allTitles = readdirSync(sheetsFolder)
+  .filter((name) => name.endsWith(".pdf"))
+  .map((name) => name.slice(0, -".pdf".length).normalize("NFC"))
+  .sort();
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,14 +27,34 @@ async function showList(page, baseURL) {
   await page.goto(baseURL);
   await page.getByRole("button", { name: "Partituras" }).click();
   await page.getByRole("heading", { name: "Partituras" }).waitFor();
+  // The list starts the viewer's worker; a reader takes longer than that to choose.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((entry) => entry.name.includes("pdf.worker")),
+  );
+  await page.waitForTimeout(300);
 }
 
 /** Taps the score's row and resolves with the ms until its first page is drawn on screen. */
-async function openAndTime(page) {
+async function openAndTime(page, name = title) {
   return page.evaluate(async (name) => {
-    const row = [...document.querySelectorAll(".zt-page:not([inert]) [role=button]")].find(
-      (element) => element.textContent === name,
-    );
+    const find = () =>
+      [...document.querySelectorAll(".zt-page:not([inert]) [role=button]")].find(
+        (element) => element.textContent === name,
+      );
+    // Rows exist only near the viewport: bring the row there first, untimed.
+    const list = document.querySelector(".zt-page:not([inert]) main");
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    if (!find() && list) {
+      list.scrollTop = 0;
+      await frame();
+      await frame();
+    }
+    for (let step = 0; step < 100 && !find() && list; step++) {
+      list.scrollTop += list.clientHeight / 2;
+      await frame();
+      await frame();
+    }
+    const row = find();
     if (!row) throw new Error(`No row "${name}" on screen`);
     const drawn = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
@@ -41,8 +69,8 @@ async function openAndTime(page) {
     });
     const tapped = performance.now();
     /** @type {HTMLElement} */ (row).click();
-    return (await drawn) - tapped;
-  }, title);
+    return /** @type {number} */ (await drawn) - tapped;
+  }, name);
 }
 
 async function back(page) {
@@ -50,6 +78,49 @@ async function back(page) {
   await page.locator(".zt-document-view").waitFor({ state: "detached" });
   await page.waitForFunction(() => document.querySelectorAll(".zt-page").length === 2);
   await page.getByRole("heading", { name: "Partituras" }).waitFor();
+}
+
+/**
+ * Turns the phone and resolves with the ms from the view's move to its first page drawn anew at
+ * the new size: the move shows as the view's new box, the drawing as pdf.js's new canvas taking
+ * the old one's place.
+ */
+async function refitTime(page) {
+  const armed = page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const view = document.querySelector(".zt-document-view");
+        const pageElement = view?.querySelector(".page");
+        if (!view || !pageElement) throw new Error("no view");
+        const before = new Set(pageElement.querySelectorAll("canvas"));
+        const start = view.getBoundingClientRect().width;
+        let moved = 0;
+        const sizes = new ResizeObserver(() => {
+          if (moved === 0 && view.getBoundingClientRect().width !== start) {
+            moved = performance.now();
+          }
+        });
+        sizes.observe(view);
+        // Drawn anew: a canvas of the new size is there and nothing of the page is being drawn.
+        const check = () => {
+          const fresh = [...pageElement.querySelectorAll("canvas")].some((c) => !before.has(c));
+          if (moved !== 0 && fresh && !pageElement.classList.contains("loadingIcon")) {
+            sizes.disconnect();
+            resolve(performance.now() - moved);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+        setTimeout(() => {
+          reject(new Error("no refit within 10 s"));
+        }, 10_000);
+      }),
+  );
+  const size = page.viewportSize();
+  if (!size) throw new Error("no viewport");
+  await page.setViewportSize({ width: size.height, height: size.width });
+  return /** @type {number} */ (await armed);
 }
 
 async function memory(cdp) {
@@ -83,21 +154,24 @@ async function blankPage(browser, page, baseURL) {
   return blank;
 }
 
-/** pdf.js on its own: load the same bytes and draw page 1 at the viewer's size and pixel ratio. */
-async function bareRender(page, baseURL, width) {
+/**
+ * pdf.js on its own, in `page`: loads the same bytes and draws page 1 at the viewer's size and
+ * pixel ratio. Answers a function that times one such render (with a shared worker, as the app
+ * has it), the first render (worker start included) and renders with a worker of their own.
+ */
+async function barePdfJs(page, baseURL, width) {
   await page.addScriptTag({
     type: "module",
     content: readFileSync(require.resolve("pdfjs-dist/build/pdf.min.mjs"), "utf8"),
   });
   await page.waitForFunction(() => "pdfjsLib" in globalThis);
   const worker = readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs"), "utf8");
-  return page.evaluate(
-    async ({ worker, url, width, repeats }) => {
-      const lib = globalThis.pdfjsLib;
+  await page.evaluate(
+    async ({ worker, url, width }) => {
+      const lib = /** @type {any} */ (globalThis).pdfjsLib;
       lib.GlobalWorkerOptions.workerSrc = URL.createObjectURL(
         new Blob([worker], { type: "text/javascript" }),
       );
-      const shared = new lib.PDFWorker();
       const data = new Uint8Array(await (await fetch(url)).arrayBuffer());
       const once = async (worker) => {
         const started = performance.now();
@@ -117,22 +191,19 @@ async function bareRender(page, baseURL, width) {
         await task.destroy();
         return elapsed;
       };
-      const first = await once(shared);
-      const repeated = [];
-      for (let i = 0; i < repeats; i++) repeated.push(await once(shared));
-      shared.destroy();
-      // pdf.js's default: every document starts a worker of its own.
-      const ownWorker = [];
-      for (let i = 0; i < repeats; i++) ownWorker.push(await once(undefined));
-      return { first, repeated, ownWorker };
+      const shared = new lib.PDFWorker();
+      Object.assign(globalThis, {
+        bare: {
+          first: () => once(shared),
+          repeated: () => once(shared),
+          ownWorker: () => once(undefined),
+        },
+      });
     },
-    {
-      worker,
-      url: `${baseURL}/assets/sheets/${encodeURIComponent(title)}.pdf`,
-      width,
-      repeats,
-    },
+    { worker, url: `${baseURL}/assets/sheets/${encodeURIComponent(title)}.pdf`, width },
   );
+  return (kind) =>
+    page.evaluate((kind) => /** @type {any} */ (globalThis).bare[kind](), kind).then(Number);
 }
 
 /** Figures for the sheet-music section, in ms, MB and nodes. */
@@ -144,42 +215,88 @@ export async function benchSheets({ browser, page, baseURL }) {
     .first()
     .evaluate((element) => element.getBoundingClientRect().width);
   await back(page);
+
+  const barePage = await blankPage(browser, page, baseURL);
+  const bare = await barePdfJs(barePage, baseURL, width);
+  const bareFirst = await bare("first");
+  // Interleaved, so that a change of load on the machine falls on both alike.
   const repeated = [];
+  const bareRepeated = [];
   for (let i = 0; i < repeats; i++) {
     repeated.push(await openAndTime(page));
     await back(page);
+    bareRepeated.push(await bare("repeated"));
+  }
+  const ownWorker = [];
+  for (let i = 0; i < 3; i++) ownWorker.push(await bare("ownWorker"));
+  await barePage.context().close();
+
+  // The first opening once more, in fresh pages, for a median of first openings too.
+  const firsts = [firstOpenMs];
+  const bareFirsts = [bareFirst];
+  for (let i = 0; i < 2; i++) {
+    const context = await browser.newContext({
+      viewport: page.viewportSize(),
+      deviceScaleFactor: await page.evaluate(() => devicePixelRatio),
+      isMobile: true,
+      hasTouch: true,
+    });
+    const fresh = await context.newPage();
+    await showList(fresh, baseURL);
+    firsts.push(await openAndTime(fresh));
+    await context.close();
+    const blank = await blankPage(browser, page, baseURL);
+    bareFirsts.push(await (await barePdfJs(blank, baseURL, width))("first"));
+    await blank.context().close();
   }
 
+  // Refits: the view turned back and forth, each time timed to its page drawn anew.
+  await openAndTime(page);
+  const refits = [];
+  for (let i = 0; i < rotations; i++) refits.push(await refitTime(page));
+  await back(page);
+  const size = page.viewportSize();
+  if (size && size.width > size.height) {
+    await page.setViewportSize({ width: size.height, height: size.width });
+  }
+
+  // Memory: openings of every score in turn; the figure after the first 10 is the reference.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
-  const before = await memory(cdp);
-  for (let i = 0; i < cycles; i++) {
-    await openAndTime(page);
+  const start = await memory(cdp);
+  let afterTen = start;
+  for (let i = 0; i < memoryOpenings; i++) {
+    const name = allTitles[i % allTitles.length];
+    await openAndTime(page, name);
     await back(page);
+    if (i === 9) afterTen = await memory(cdp);
   }
   const after = await memory(cdp);
   await cdp.detach();
 
-  const barePage = await blankPage(browser, page, baseURL);
-  const bare = await bareRender(barePage, baseURL, width);
-  await barePage.context().close();
-
   const repeatOpenMs = median(repeated);
-  const bareRepeatMs = median(bare.repeated);
+  const bareRepeatMs = median(bareRepeated);
+  const firstMs = median(firsts);
+  const bareFirstMs = median(bareFirsts);
   return {
     score: title,
-    tapToFirstPageMs: { first: Number(firstOpenMs.toFixed(1)), repeatedMedian: repeatOpenMs },
+    tapToFirstPageMs: { firstMedian: firstMs, firsts, repeatedMedian: repeatOpenMs },
     barePdfJsRenderMs: {
-      first: Number(bare.first.toFixed(1)),
+      firstMedian: bareFirstMs,
       repeatedMedian: bareRepeatMs,
-      ownWorkerMedian: median(bare.ownWorker),
+      ownWorkerMedian: median(ownWorker),
     },
+    firstOverBare: Number((firstMs / bareFirstMs).toFixed(2)),
     repeatOverBare: Number((repeatOpenMs / bareRepeatMs).toFixed(2)),
+    refitToDrawnMs: { median: median(refits), max: Number(Math.max(...refits).toFixed(1)) },
     memory: {
-      cycles,
-      before,
+      openings: memoryOpenings,
+      scores: allTitles.length,
+      start,
+      afterTen,
       after,
-      heapGrowth: Number((after.heapMB / before.heapMB - 1).toFixed(3)),
+      heapOverAfterTen: Number((after.heapMB / afterTen.heapMB - 1).toFixed(3)),
+      nodesOverStart: after.domNodes - start.domNodes,
     },
   };
 }
