@@ -6,6 +6,7 @@
 // are measured under the same throttling applied to the browser. Every figure is the median of
 // the runs.
 import { startFlow } from "lighthouse";
+import { quietChromiumArgs } from "./chromium.mjs";
 import { referencePath } from "./reference.mjs";
 // Lighthouse's own driver, one of its dependencies.
 import puppeteer from "puppeteer-core";
@@ -54,14 +55,7 @@ function launch(executablePath) {
   return puppeteer.launch({
     executablePath,
     headless: true,
-    args: [
-      "--no-sandbox",
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
+    args: ["--no-sandbox", "--disable-gpu", ...quietChromiumArgs],
   });
 }
 

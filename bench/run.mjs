@@ -1,12 +1,12 @@
 // Benchmarks of the production build in Chromium: `npm run bench` (builds first).
 // Prints a table and writes bench/results/latest.json. Figures, never pass/fail.
-import { chromium } from "@playwright/test";
-import { spawn, execSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { describeChunks } from "./chunks.mjs";
+import { chromiumPath, launchChromium } from "./chromium.mjs";
 import { firstChunk } from "../scripts/first-chunk.mjs";
 import { benchLighthouse } from "./lighthouse.mjs";
 import { writeReferencePage } from "./reference.mjs";
@@ -18,13 +18,6 @@ const port = Number(process.env.BENCH_PORT ?? 4390);
 const baseURL = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-
-function chromiumPath() {
-  return (
-    process.env.CHROME_PATH ??
-    execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim()
-  );
-}
 
 export function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -133,15 +126,7 @@ results.chunks = composition.map((chunk) => ({
 }));
 const removeReference = writeReferencePage(dist);
 const server = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-  ],
-});
+const browser = await launchChromium();
 try {
   results.home = await loadTimes(browser);
   // Benchmarks of the other areas, each a module exporting one function of { browser, page, baseURL }.

@@ -3,9 +3,8 @@
 // and a later opening of each screen in a run, with and without 4× CPU slowdown; and how many
 // frames in between showed no top bar at the top of the screen. Each run starts in a fresh
 // context on home and waits until the network is quiet (what a reader sees before the first tap).
-import { chromium } from "@playwright/test";
-import { execSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
+import { launchChromium } from "./chromium.mjs";
 
 const top = ".zt-page:not([inert])";
 
@@ -203,17 +202,7 @@ export function printScreens(results) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const baseURL = process.argv[2] ?? "http://127.0.0.1:4173";
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROME_PATH ??
-      execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim(),
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const results = await benchScreens({
       browser,
