@@ -12,6 +12,53 @@ export interface Rect {
 export const assetPath = (title: string) => `/assets/sheets/${encodeURIComponent(title)}.pdf`;
 export const stagingPath = (title: string) => `/tmp/assets/sheets/${title}.pdf`;
 
+export interface Staged {
+  readonly sha256: string;
+  readonly size: number;
+  readonly lastModified: number;
+  /** The names in the staged copy's folder. */
+  readonly names: readonly string[];
+}
+
+/** The staged copy of `title`, read straight from the origin private file system. */
+export function readStaged(page: Page, title: string): Promise<Staged> {
+  return page.evaluate(async (name) => {
+    let folder = await navigator.storage.getDirectory();
+    for (const part of ["tmp", "assets", "sheets"]) folder = await folder.getDirectoryHandle(part);
+    const file = await (await folder.getFileHandle(`${name}.pdf`)).getFile();
+    const bytes = await file.arrayBuffer();
+    const digest = await crypto.subtle.digest("SHA-256", bytes);
+    const names: string[] = [];
+    // The listing is async-iterable, which the DOM types in use do not declare.
+    const listing = folder as unknown as { keys(): AsyncIterable<string> };
+    for await (const key of listing.keys()) names.push(key);
+    return {
+      sha256: [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, "0")).join(""),
+      size: bytes.byteLength,
+      lastModified: file.lastModified,
+      names,
+    };
+  }, title);
+}
+
+/** Leaves `text` where the staging of `title` writes, as a copy left by an earlier run. */
+export async function writeStaged(page: Page, title: string, text: string): Promise<void> {
+  await page.evaluate(
+    async ({ name, text }) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const part of ["tmp", "assets", "sheets"]) {
+        folder = await folder.getDirectoryHandle(part, { create: true });
+      }
+      const writable = await (
+        await folder.getFileHandle(`${name}.pdf`, { create: true })
+      ).createWritable();
+      await writable.write(text);
+      await writable.close();
+    },
+    { name: title, text },
+  );
+}
+
 /** Opens the app and its score list. */
 export async function openSheets(page: Page): Promise<void> {
   await openHome(page);

@@ -25,6 +25,8 @@ import {
   stagingPath,
   transitionsDone,
   type Rect,
+  readStaged,
+  writeStaged,
 } from "./scoreViewer";
 import { expectAccessible, goOfflineAfterFirstVisit, openHome, pinch, topPage } from "./support";
 import { loadingLabel, unreadableMessage } from "../src/sheets/texts";
@@ -33,48 +35,6 @@ import { loadingLabel, unreadableMessage } from "../src/sheets/texts";
 const score = "Alaba ederra";
 const otherScore = "Ama zaharra";
 const unusualTitles = ["Pastoral de otoño", "Dantza-soinua"];
-
-interface Staged {
-  readonly sha256: string;
-  readonly lastModified: number;
-  readonly names: readonly string[];
-}
-
-/** The staged copy of `title` in the origin private file system, and its folder's listing. */
-async function staged(page: Page, title: string): Promise<Staged> {
-  return page.evaluate(async (name) => {
-    let folder = await navigator.storage.getDirectory();
-    for (const part of ["tmp", "assets", "sheets"]) folder = await folder.getDirectoryHandle(part);
-    const file = await (await folder.getFileHandle(`${name}.pdf`)).getFile();
-    const digest = await crypto.subtle.digest("SHA-256", await file.arrayBuffer());
-    const names: string[] = [];
-    // The listing is async-iterable, which the DOM types in use do not declare.
-    const listing = folder as unknown as { keys(): AsyncIterable<string> };
-    for await (const key of listing.keys()) names.push(key);
-    return {
-      sha256: [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, "0")).join(""),
-      lastModified: file.lastModified,
-      names,
-    };
-  }, title);
-}
-
-async function writeStaged(page: Page, title: string, text: string) {
-  await page.evaluate(
-    async ({ name, text }) => {
-      let folder = await navigator.storage.getDirectory();
-      for (const part of ["tmp", "assets", "sheets"]) {
-        folder = await folder.getDirectoryHandle(part, { create: true });
-      }
-      const writable = await (
-        await folder.getFileHandle(`${name}.pdf`, { create: true })
-      ).createWritable();
-      await writable.write(text);
-      await writable.close();
-    },
-    { name: title, text },
-  );
-}
 
 async function assetSha256(page: Page, title: string): Promise<string> {
   const response = await page.request.get(assetPath(title));
@@ -191,7 +151,7 @@ test.describe("viewer", () => {
       await openScore(page, title);
       await expect(documentView(page)).toHaveAttribute("data-path", stagingPath(title));
       await expect(documentView(page)).toHaveAttribute("data-state", "shown");
-      const first = await staged(page, title);
+      const first = await readStaged(page, title);
       expect(first.sha256).toBe(expected);
       expect(first.names).toContain(`${title.normalize("NFC")}.pdf`);
 
@@ -201,7 +161,7 @@ test.describe("viewer", () => {
       await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(first.lastModified);
       await openScore(page, title);
       await expect(documentView(page)).toHaveAttribute("data-state", "shown");
-      const second = await staged(page, title);
+      const second = await readStaged(page, title);
       expect(second.sha256).toBe(expected);
       expect(second.lastModified).toBeGreaterThan(first.lastModified);
     });
@@ -309,7 +269,7 @@ test.describe("viewer", () => {
       await expect(documentView(page)).toHaveAttribute("data-state", "shown");
       // Interleaved stagings of one score still leave one whole copy.
       for (const title of taps) {
-        expect((await staged(page, title)).sha256).toBe(await assetSha256(page, title));
+        expect((await readStaged(page, title)).sha256).toBe(await assetSha256(page, title));
       }
 
       await page.goBack();
@@ -559,7 +519,7 @@ test.describe("faults", () => {
     await expect(page.locator(".zt-page")).toHaveCount(1);
     await expect(documentView(page)).toHaveCount(0);
     await page.unroute(`**${assetPath(score)}`);
-    expect((await staged(page, score)).sha256).toBe(await assetSha256(page, score));
+    expect((await readStaged(page, score)).sha256).toBe(await assetSha256(page, score));
   });
 });
 
