@@ -1,6 +1,7 @@
 // Benchmark of the first visit: the time until every file of the app is cached (the service
 // worker's install done), and opening a score offline in that same first session, with no
 // reload. Called by bench/run.mjs.
+import { openAndTime } from "./sheets.mjs";
 
 const title = "Alaba ederra";
 const runs = Number(process.env.BENCH_OFFLINE_RUNS ?? 5);
@@ -23,30 +24,6 @@ async function untilCached(page) {
   });
 }
 
-/** Taps the score's row and resolves with the ms until its first page is drawn on screen. */
-async function openScore(page) {
-  return page.evaluate(async (name) => {
-    const row = [...document.querySelectorAll(".zt-page:not([inert]) [role=button]")].find(
-      (element) => element.textContent === name,
-    );
-    if (!row) throw new Error(`No row "${name}" on screen`);
-    const drawn = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('.zt-document-view[data-state="shown"]')) {
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            resolve(performance.now());
-          });
-        }
-      });
-      observer.observe(document.body, { subtree: true, attributes: true, childList: true });
-    });
-    const tapped = performance.now();
-    /** @type {HTMLElement} */ (row).click();
-    return (await drawn) - tapped;
-  }, title);
-}
-
 /**
  * @param {{ newContext: () => Promise<import("@playwright/test").BrowserContext>, baseURL: string }} options
  */
@@ -65,7 +42,7 @@ export async function benchOffline({ newContext, baseURL }) {
     await context.setOffline(true);
     await page.getByRole("button", { name: "Partituras" }).click();
     await page.getByRole("heading", { name: "Partituras" }).waitFor();
-    opened.push(await openScore(page));
+    opened.push(await openAndTime(page, title));
     await context.close();
   }
   return {

@@ -35,7 +35,7 @@ async function showList(page, baseURL) {
 }
 
 /** Taps the score's row and resolves with the ms until its first page is drawn on screen. */
-async function openAndTime(page, name = title) {
+export async function openAndTime(page, name = title) {
   return page.evaluate(async (name) => {
     const find = () =>
       [...document.querySelectorAll(".zt-page:not([inert]) [role=button]")].find(
