@@ -68,7 +68,18 @@ test("the static home equals the rendered one, and the app takes it over without
   page.on("console", (message) => {
     if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
   });
-  await page.goto("/");
+  // The picture arrives after the first paint, as on a slow line: its box must not change then.
+  let releasePicture = () => {};
+  const pictureHeld = new Promise<void>((resolve) => {
+    releasePicture = resolve;
+  });
+  await page.route("**/assets/icon/icon4.png", async (route) => {
+    await pictureHeld;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+  releasePicture();
   // The navigator marks its history entry once the app runs.
   await expect
     .poll(() => page.evaluate(() => (history.state as { session?: string } | null)?.session))
@@ -77,6 +88,13 @@ test("the static home equals the rendered one, and the app takes it over without
   const expected =
     size && size.width > size.height ? drawnStatic.filter((e) => e.tag !== "img") : drawnStatic;
   await expect.poll(() => layout(page)).toEqual(expected);
+  if (size && size.width <= size.height) {
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector<HTMLImageElement>("#root img")?.complete),
+      )
+      .toBe(true);
+  }
   const takeover = await page.evaluate(
     () => (window as unknown as { takeover: { removed: number; shift: number } }).takeover,
   );

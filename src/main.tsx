@@ -222,6 +222,8 @@ const homeButtons: readonly HomeButton[] = [
 ];
 
 const pictureKey = "assets/icon/icon4.png";
+// The picture's own size: the box keeps its shape before the file arrives, so nothing moves then.
+const pictureSize = { width: 810, height: 540 };
 
 /** The home screen: picture (portrait only), the three sections, and the legal button. */
 export function Home() {
@@ -245,8 +247,8 @@ export function Home() {
             className="zt-home-picture"
             src={assetUrl(pictureKey)}
             alt="Zumeltra"
-            width={800}
-            height={600}
+            width={pictureSize.width}
+            height={pictureSize.height}
             fetchPriority="high"
           />
         )}
