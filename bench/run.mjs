@@ -18,6 +18,10 @@ const port = Number(process.env.BENCH_PORT ?? 4390);
 const baseURL = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+// BENCH_ONLY=sheets,lighthouse runs only those parts (home, browse, sheets, offline, playback,
+// screens, lighthouse), for working on one of them; a whole run is the figure to report.
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(",")) : undefined;
+const part = (name) => !only || only.has(name);
 
 export function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -128,7 +132,7 @@ const removeReference = writeReferencePage(dist);
 const server = await startServer();
 const browser = await launchChromium();
 try {
-  results.home = await loadTimes(browser);
+  if (part("home")) results.home = await loadTimes(browser);
   // Benchmarks of the other areas, each a module exporting one function of { browser, page, baseURL }.
   for (const [name, file, fn] of [
     ["browse", "browse.mjs", "benchBrowse"],
@@ -137,7 +141,7 @@ try {
     ["playback", "playback.mjs", "benchPlayback"],
   ]) {
     const path = join(root, "bench", file);
-    if (!existsSync(path)) continue;
+    if (!existsSync(path) || !part(name)) continue;
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(baseURL);
@@ -151,12 +155,16 @@ try {
     });
     await context.close();
   }
-  results.screens = await benchScreens({ browser, baseURL, runs: Math.min(runs, 5) });
-  results.lighthouse = await benchLighthouse({
-    executablePath: chromiumPath(),
-    baseURL,
-    runs: lighthouseRuns,
-  });
+  if (part("screens")) {
+    results.screens = await benchScreens({ browser, baseURL, runs: Math.min(runs, 5) });
+  }
+  if (part("lighthouse")) {
+    results.lighthouse = await benchLighthouse({
+      executablePath: chromiumPath(),
+      baseURL,
+      runs: lighthouseRuns,
+    });
+  }
 } finally {
   await browser.close();
   if (server.pid !== undefined) process.kill(-server.pid);
@@ -179,14 +187,17 @@ for (const chunk of results.chunks) {
       (rest > 0 ? `${shown.length > 0 ? ", " : ""}${rest} smaller groups` : ""),
   );
 }
-console.log("\nOpening every screen:");
-printScreens(results.screens);
+if (results.screens) {
+  console.log("\nOpening every screen:");
+  printScreens(results.screens);
+}
 const { lighthouse } = results;
-console.log(
-  `\nLighthouse ${lighthouse.lighthouse}, ${lighthouse.preset} preset, median of ${lighthouse.runs} runs:`,
-);
-console.log(`  home LCP / bare static page LCP: ${lighthouse.homeLcpToReference}`);
-for (const [step, figures] of Object.entries(lighthouse.steps)) {
+if (lighthouse)
+  console.log(
+    `\nLighthouse ${lighthouse.lighthouse}, ${lighthouse.preset} preset, median of ${lighthouse.runs} runs:`,
+  );
+if (lighthouse) console.log(`  home LCP / bare static page LCP: ${lighthouse.homeLcpToReference}`);
+for (const [step, figures] of Object.entries(lighthouse?.steps ?? {})) {
   const { shortfalls, ...values } = figures;
   console.log(
     `  ${step}: ${Object.entries(values)
