@@ -28,7 +28,7 @@ export default defineConfig({
   workers: 6,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [["list"]] : [["list"]],
+  reporter: "list",
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: "en-US",
