@@ -101,12 +101,20 @@ wordsThree = \lyricmode {
   txis -- tu -- ak jo de -- za -- la zor -- tzi -- ko a -- lai -- an!
 }
 
+% Four bars to a line for the stanzas, three to a line for the refrain on lines of its own:
+% three systems on the first page, four lighter ones on the second.
+breaks = {
+  \repeat unfold 4 { \repeat unfold 3 { s8*5 \noBreak } s8*5 \break }
+  \repeat unfold 3 { \repeat unfold 2 { s8*5 \noBreak } s8*5 \break }
+}
+
 % The printed score and its playback.
 \score {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
-      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      \new Voice = "alto" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \alto >> }
+      \new Devnull { \breaks }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
     \new Lyrics \lyricsto "soprano" \wordsTwo
@@ -114,10 +122,13 @@ wordsThree = \lyricmode {
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }
-      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+      \new Voice = "bass" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  \layout {
+    % The third stanza's longer lines need the hyphens a little closer to fit four bars.
+    \context { \Lyrics \override LyricHyphen.minimum-distance = #0.6 }
+  }
 }
 
 \score {
