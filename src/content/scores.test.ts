@@ -165,8 +165,9 @@ describe("score sources", () => {
       if (!song) continue;
       matched++;
       const theirs = new Set(
+        // Directions in brackets, such as "(bis)" or "(canon a tres voces)", are not sung.
         song.letra
-          .replace(/\(bis\)/g, " ")
+          .replace(/\([^)]*\)/g, " ")
           .split(/[\s/-]+/)
           .map(plain)
           .filter((w) => w !== ""),
@@ -179,7 +180,7 @@ describe("score sources", () => {
         faults.push(`${name} does not credit ${song.autor}`);
       }
     }
-    expect(matched).toBe(12);
+    expect(matched).toBe(15);
     expect(faults).toEqual([]);
   });
 });
