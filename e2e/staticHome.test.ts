@@ -73,7 +73,8 @@ test("the static home equals the rendered one, and the app takes it over without
   const pictureHeld = new Promise<void>((resolve) => {
     releasePicture = resolve;
   });
-  await page.route("**/assets/icon/icon4.png", async (route) => {
+  // Either file of the picture: the browser picks one.
+  await page.route(/\/assets\/icon\/icon4\.(png|svg)$/, async (route) => {
     await pictureHeld;
     await route.continue();
   });

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Renders the home picture, app icons and favicon from artwork/*.svg.
+# Renders the home picture (PNG and SVG), app icons and favicon from artwork/*.svg.
 # Output is byte-for-byte reproducible, so rerunning it leaves git clean.
 set -euo pipefail
 
@@ -81,9 +81,15 @@ render maskable-512 "$pub/icons/maskable-512.png" \
 render apple-touch-icon-180 "$pub/icons/apple-touch-icon-180.png" \
   -w 180 -h 180 -b "$green" "$art/icon.svg"
 
-# The favicon is the icon artwork with comments and indentation removed.
-sed -e 's/<!--.*-->//' -e 's/^[[:space:]]*//' "$art/icon.svg" | tr -d '\n' >"$tmp/favicon.svg"
-printf '\n' >>"$tmp/favicon.svg"
-cp "$tmp/favicon.svg" "$pub/favicon.svg"
+# minify SRC DEST: the artwork with comments and indentation removed.
+minify() {
+  sed -e 's/<!--.*-->//' -e 's/^[[:space:]]*//' "$1" | tr -d '\n' >"$tmp/minified.svg"
+  printf '\n' >>"$tmp/minified.svg"
+  cp "$tmp/minified.svg" "$2"
+}
 
-echo "make-icons: wrote icon4.png, icons/*.png and favicon.svg under $pub"
+# The home picture as vectors, which the home shows where the browser draws SVG.
+minify "$art/zumeltra.svg" "$pub/assets/icon/icon4.svg"
+minify "$art/icon.svg" "$pub/favicon.svg"
+
+echo "make-icons: wrote icon4.png, icon4.svg, icons/*.png and favicon.svg under $pub"

@@ -222,6 +222,8 @@ const homeButtons: readonly HomeButton[] = [
 ];
 
 const pictureKey = "assets/icon/icon4.png";
+// The same picture as vectors (artwork/zumeltra.svg): a tenth of the bytes, sharp on any screen.
+const pictureVectorKey = "assets/icon/icon4.svg";
 // The picture's own size: the box keeps its shape before the file arrives, so nothing moves then.
 const pictureSize = { width: 810, height: 540 };
 
@@ -243,14 +245,16 @@ export function Home() {
       <TopBar title="Zumeltra" color="app.homeBar" />
       <main className="zt-home">
         {portrait && (
-          <img
-            className="zt-home-picture"
-            src={assetUrl(pictureKey)}
-            alt="Zumeltra"
-            width={pictureSize.width}
-            height={pictureSize.height}
-            fetchPriority="high"
-          />
+          <picture className="zt-home-picture">
+            <source type="image/svg+xml" srcSet={assetUrl(pictureVectorKey)} />
+            <img
+              src={assetUrl(pictureKey)}
+              alt="Zumeltra"
+              width={pictureSize.width}
+              height={pictureSize.height}
+              fetchPriority="high"
+            />
+          </picture>
         )}
         <div className="zt-home-gap" />
         <div className="zt-home-buttons">
