@@ -59,7 +59,8 @@ const allowed = {
   ...Object.fromEntries(screens.map((screen) => [screen, screenRoom(screen)])),
   // The entry point routes to every screen and hands the app its shell.
   "main.tsx": [...screens, "widget", ...foundation, ...content, ...publicEntries()],
-  "boot.ts": ["main.tsx", "platform"],
+  // The entry script also links the static first screen's style sheets, before any screen runs.
+  "boot.ts": ["main.tsx", "platform", "home.css", "toolkit/navigator.css", "toolkit/tooltip.css"],
 };
 
 const zones = Object.entries(allowed).map(([importer, rooms]) => ({

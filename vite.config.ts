@@ -144,18 +144,23 @@ interface StaticHome {
   readonly css: string;
 }
 
+/** The style rules of the static home, as a style sheet the entry script imports. */
+const staticHomeCss = "virtual:zt-static-home.css";
+const resolvedStaticHomeCss = `\0${staticHomeCss}`;
+
 /**
- * Puts the home screen into the built index.html as static markup, with its style rules in a CSS
- * file of their own, so that the first paint needs no script (the app then hydrates it). The
- * markup comes from the real screen, rendered in Node at build time (src/prerender.tsx).
+ * Puts the home screen into the built index.html as static markup, so that the first paint needs
+ * no script (the app then hydrates it). The markup comes from the real screen, rendered in Node at
+ * build time (src/prerender.tsx). Its style rules join the entry's own in one style sheet, the
+ * only one the first paint waits for; in the dev server, where nothing is prerendered, the style
+ * engine writes them at run time and that sheet is empty.
  */
 function staticHomePlugin(): Plugin {
   let home: StaticHome | undefined;
-  let cssFile = "";
   return {
     name: "zt-static-home",
-    apply: "build",
     async buildStart() {
+      if (this.environment.mode !== "build") return;
       const server = await createServer({
         configFile: false,
         root: import.meta.dirname,
@@ -163,6 +168,8 @@ function staticHomePlugin(): Plugin {
         logLevel: "error",
         appType: "custom",
         server: { middlewareMode: true, hmr: false, ws: false },
+        // It only loads modules for Node: no browser dependencies to find and bundle ahead.
+        optimizeDeps: { noDiscovery: true },
         plugins: [react()],
       });
       try {
@@ -173,38 +180,45 @@ function staticHomePlugin(): Plugin {
       } finally {
         await server.close();
       }
-      const hash = createHash("sha256").update(home.css).digest("base64url").slice(0, 8);
-      cssFile = `static/home-${hash}.css`;
-      this.emitFile({ type: "asset", fileName: cssFile, source: home.css });
+    },
+    resolveId(id) {
+      return id === staticHomeCss ? resolvedStaticHomeCss : undefined;
+    },
+    load(id) {
+      return id === resolvedStaticHomeCss ? (home?.css ?? "") : undefined;
     },
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, { server }) {
+        if (server) return html;
         if (!home) throw new Error("The static home screen was not rendered");
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
-        // React puts the picture's preload before the markup; it belongs in the head.
+        // React puts any preload of the markup's resources before it; they belong in the head.
         const preloads = home.html.match(/^(?:<link [^>]*\/>)*/)?.[0] ?? "";
         const markup = home.html.slice(preloads.length);
+        // The entry script needs nothing before the first paint and starts the app only after
+        // it (src/boot.ts): low, it leaves the style sheet and the picture the network.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+        if ([...html.matchAll(entry)].length !== 1)
+          throw new Error("index.html has no entry script");
         return {
-          html: html.replace(root, `<div id="root">${markup}</div>`),
-          tags: [
-            ...[...preloads.matchAll(/<link ([^>]*)\/>/g)].map((link) => ({
-              tag: "link",
-              attrs: Object.fromEntries(
-                [...(link[1] ?? "").matchAll(/([\w-]+)="([^"]*)"/g)].map((a): [string, string] => [
-                  a[1] ?? "",
-                  a[2] ?? "",
-                ]),
-              ),
-              injectTo: "head" as const,
-            })),
-            {
-              tag: "link",
-              attrs: { rel: "stylesheet", href: `/${cssFile}` },
-              injectTo: "head" as const,
-            },
-          ],
+          html: html
+            .replace(
+              entry,
+              '<script type="module" crossorigin fetchpriority="low" src="$1"></script>',
+            )
+            .replace(root, `<div id="root">${markup}</div>`),
+          tags: [...preloads.matchAll(/<link ([^>]*)\/>/g)].map((link) => ({
+            tag: "link",
+            attrs: Object.fromEntries(
+              [...(link[1] ?? "").matchAll(/([\w-]+)="([^"]*)"/g)].map((a): [string, string] => [
+                a[1] ?? "",
+                a[2] ?? "",
+              ]),
+            ),
+            injectTo: "head" as const,
+          })),
         };
       },
     },

@@ -1,5 +1,6 @@
 // The first page is static markup of the home screen, which the app takes over as it stands.
 import { expect, test, type Browser, type Page } from "@playwright/test";
+import { appRunning } from "./support";
 
 /** Text and box of every element that makes the home screen, in document order. */
 function layout(page: Page) {
@@ -81,10 +82,7 @@ test("the static home equals the rendered one, and the app takes it over without
   await page.goto("/", { waitUntil: "commit" });
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
   releasePicture();
-  // The navigator marks its history entry once the app runs.
-  await expect
-    .poll(() => page.evaluate(() => (history.state as { session?: string } | null)?.session))
-    .toBeDefined();
+  await appRunning(page);
   // In landscape the app then drops the picture that the static page only hid.
   const expected =
     size && size.width > size.height ? drawnStatic.filter((e) => e.tag !== "img") : drawnStatic;

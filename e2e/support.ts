@@ -25,10 +25,21 @@ export async function transitionsEnded(page: Page): Promise<void> {
   await expect(page.locator(".zt-page-entering, .zt-page-leaving")).toHaveCount(0);
 }
 
+/**
+ * Waits until the app runs: the static home of index.html looks the same before, but a tap on it
+ * does nothing until then. The navigator marks its history entry once the app runs.
+ */
+export async function appRunning(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { session?: string } | null)?.session))
+    .toBeDefined();
+}
+
 /** Opens the app on its home screen and waits until it is interactive. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+  await appRunning(page);
 }
 
 /** Visits the app until its service worker controls the page, then takes the network away. */

@@ -1,7 +1,7 @@
 // Opening and leaving screens: a top bar at the top of every frame, and screens whose code fails
 // to load.
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, topPage } from "./support";
+import { appRunning, openHome, topPage } from "./support";
 
 /**
  * Starts sampling the top of the screen on every animation frame: for points across its width
@@ -69,6 +69,7 @@ test("every frame shows a top bar while screens open and close, the first time a
 }) => {
   // The first openings right after the first paint, before the screens' code was fetched ahead.
   await page.goto("/");
+  await appRunning(page);
   await startSampling(page);
   for (const opening of ["first", "later"]) {
     for (const { name, open } of fromHome) {

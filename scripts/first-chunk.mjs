@@ -1,5 +1,6 @@
-// The size check of `npm test`: the JS the first screen loads (the entry script and everything it
-// imports statically) must stay within 120 KB gzipped. Run after the build; the bench reuses it.
+// The size check of `npm test`: the JS the first screen loads (the scripts index.html names, the
+// app the entry script starts once the static home is painted, and everything those import
+// statically) must stay within 120 KB gzipped. Run after the build; the bench reuses it.
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -16,12 +17,21 @@ function staticImports(dist, file) {
   return [...found].map((m) => join(dirname(file), m[1]));
 }
 
+/** Dynamic imports of a built chunk, relative to `dist`. */
+function dynamicImports(dist, file) {
+  const code = readFileSync(join(dist, file), "utf8");
+  const found = code.matchAll(/\bimport\(\s*[`"'](\.{1,2}\/[^`"']+\.js)[`"']\s*\)/g);
+  return [...found].map((m) => join(dirname(file), m[1]));
+}
+
 /** The first screen's JS files with their gzipped sizes. */
 export function firstChunk(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const queue = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map(
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map(
     (m) => m[1],
   );
+  // The entry script imports the app itself only once the first paint is done: still first-screen JS.
+  const queue = [...named, ...named.flatMap((file) => dynamicImports(dist, file))];
   const files = new Set();
   while (queue.length > 0) {
     const file = queue.shift();

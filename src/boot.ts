@@ -1,7 +1,18 @@
-// First bundle: the document's entry script, which only starts the app.
+// First bundle: the document's entry script. It carries the first screen's style sheet and starts
+// the app once the static home is on show, so the app's code never competes with that screen.
+// The style sheets of the static home, in the one file index.html links: the home's own rules,
+// the page layers and tooltip anchors, then the rules the style engine made for it at build.
+import "./home.css";
+import "./toolkit/navigator.css";
+import "./toolkit/tooltip.css";
+import "virtual:zt-static-home.css";
+import { staticScreenShown } from "./platform/staticScreen";
 import { installTrustedTypes } from "./platform/trustedTypes";
-import { main } from "./main";
 
-// Before main(): nothing loads a worker or a script while the modules are evaluated.
+// Before the app: nothing loads a worker or a script while its modules are evaluated.
 installTrustedTypes();
-main();
+// A failed import is an uncaught error, which the boot guard answers.
+void staticScreenShown(document.getElementById("root")).then(async () => {
+  const { main } = await import("./main");
+  main();
+});

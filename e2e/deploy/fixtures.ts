@@ -1,6 +1,7 @@
 // Fixtures and helpers for the deploy tests: each test gets a host of its own on a port of the
 // deploy range (4210-4219), starting from one per parallel test worker.
 import { expect, test as base, type Page } from "@playwright/test";
+import { appRunning } from "../support";
 import { DeployHost } from "./server";
 
 export const test = base.extend<{ host: DeployHost }>({
@@ -19,10 +20,11 @@ export async function expectVersion(page: Page, version: string): Promise<void> 
   await expect(page.locator('meta[name="zt-version"]')).toHaveAttribute("content", version);
 }
 
-/** Opens the app at `origin` and waits for its home screen. */
+/** Opens the app at `origin` and waits for its home screen, with the app running. */
 export async function openApp(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+  await appRunning(page);
 }
 
 /** Waits until a service worker controls the page (the first install claims it). */

@@ -1,32 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakePaintTiming } from "../test/paintTiming";
 import { whenIdle } from "./idle";
-
-/** A stand-in for the browser's paint timing: `paint(name)` delivers one entry. */
-function fakePaintTiming() {
-  const observers = new Set<(names: string[]) => void>();
-  class FakeObserver {
-    static readonly supportedEntryTypes = ["paint"];
-    readonly #deliver: (names: string[]) => void;
-    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
-      this.#deliver = (names) => {
-        callback({ getEntriesByName: (wanted) => names.filter((n) => n === wanted) });
-      };
-    }
-    observe() {
-      observers.add(this.#deliver);
-    }
-    disconnect() {
-      observers.delete(this.#deliver);
-    }
-  }
-  vi.stubGlobal("PerformanceObserver", FakeObserver);
-  return {
-    paint(name: string) {
-      for (const deliver of [...observers]) deliver([name]);
-    },
-    watching: () => observers.size,
-  };
-}
 
 describe("whenIdle", () => {
   const idleCallbacks: (() => void)[] = [];

@@ -2,7 +2,7 @@
  * Calls `then` once the page has painted its first content (at once where paint timing is
  * missing); returns a cancel. Work started earlier would compete with the first screen.
  */
-function afterFirstPaint(then: () => void): () => void {
+export function afterFirstPaint(then: () => void): () => void {
   if (
     typeof PerformanceObserver !== "function" ||
     !PerformanceObserver.supportedEntryTypes.includes("paint")
