@@ -2,7 +2,10 @@
 \include "lib/paper.ily"
 
 % Eleven stanzas in four scenes on two pages.
-\paper { page-count = 2 }
+\paper {
+  page-count = 2
+  system-system-spacing = #'((basic-distance . 5) (minimum-distance . 4) (padding . 0.6) (stretchability . 12))
+}
 
 lyricLanguage = "es"
 
@@ -47,7 +50,7 @@ soloBClose = { g'4 e'4 f'2\fermata \breathe }
 soloB = { \repeat volta 3 { \soloBVerse } \alternative { { \soloBLast } { \soloBClose } } }
 
 humBVerse = {
-  f'2_"Mmm (boca cerrada)" f'2 | e'2 e'2 | f'2 d'2 | c'2 c'2 |
+  f'2 f'2 | e'2 e'2 | f'2 d'2 | c'2 c'2 |
   f'2 f'2 | d'2 c'2 | c'2 c'2 |
 }
 humBLast = { c'2 c'2 }
@@ -64,7 +67,7 @@ soloCClose = { e'4. d'4.\fermata \breathe }
 soloC = { \repeat volta 3 { \soloCVerse } \alternative { { \soloCLast } { \soloCClose } } }
 
 humCVerse = {
-  d'4._"Mmm (boca cerrada)" d'4. | cis'4. cis'4. | d'4. d'4. | cis'4. cis'4. |
+  d'4. d'4. | cis'4. cis'4. | d'4. d'4. | cis'4. cis'4. |
   d'4. d'4. | cis'4. a4. | a4. a4. |
 }
 humCLast = { cis'4. d'4. }
@@ -81,12 +84,14 @@ soloDClose = { g'4 fis'8 e'8 d'2\fermata \bar "|." }
 soloD = { \repeat volta 3 { \soloDVerse } \alternative { { \soloDLast } { \soloDClose } } }
 
 humDVerse = {
-  d'2_"Mmm (boca cerrada)" d'2 | e'2 d'2 | d'2 d'2 | cis'2 cis'2 |
+  d'2 d'2 | e'2 d'2 | d'2 d'2 | cis'2 cis'2 |
   d'2 d'2 | e'2 e'2 | fis'2 d'2 |
 }
 humDLast = { e'2 d'2 }
 humDClose = { e'2 d'2\fermata }
 humD = { \repeat volta 3 { \humDVerse } \alternative { { \humDLast } { \humDClose } } }
+
+hum = { \humA \humB \humC \humD }
 
 stanzaOne = \lyricmode {
   \set stanza = "1."
@@ -166,16 +171,21 @@ stanzaEleven = \lyricmode {
   que~u -- na vi -- da no se pa -- ga.»
 }
 
+% Each scene starts a line of its own.
+sceneBreaks = { s2.*9 \break s1*9 \break s2.*9 \break s1*9 }
+
 % The printed score and its playback.
 \score {
   <<
     \new Staff <<
+      \new Devnull { \sceneBreaks }
       {
-      << \new Voice = "soloA" { \voiceOne << \globalA \soloA >> } \new Voice = "humA" { \voiceTwo \humA } >>
-      << \new Voice = "soloB" { \voiceOne << \globalB \soloB >> } \new Voice = "humB" { \voiceTwo \humB } >>
-      << \new Voice = "soloC" { \voiceOne << \globalC \soloC >> } \new Voice = "humC" { \voiceTwo \humC } >>
-      << \new Voice = "soloD" { \voiceOne << \globalD \soloD >> } \new Voice = "humD" { \voiceTwo \humD } >>
+        \new Voice = "soloA" { \voiceOne << \globalA \soloA >> }
+        \new Voice = "soloB" { \voiceOne << \globalB \soloB >> }
+        \new Voice = "soloC" { \voiceOne << \globalC \soloC >> }
+        \new Voice = "soloD" { \voiceOne << \globalD \soloD >> }
       }
+      \new Voice = "hum" { \voiceTwo \hum }
     >>
     \new Lyrics \lyricsto "soloA" \stanzaOne
     \new Lyrics \lyricsto "soloA" \stanzaTwo
@@ -194,7 +204,11 @@ stanzaEleven = \lyricmode {
     #(layout-set-staff-size 14)
     \context { \Lyrics \override LyricHyphen.minimum-distance = #0.5 }
     \context { \Score \override SpacingSpanner.spacing-increment = #0.6 }
-    \context { \Lyrics \override VerticalAxisGroup.nonstaff-relatedstaff-spacing.basic-distance = #3 }
+    \context {
+      \Lyrics
+      \override VerticalAxisGroup.nonstaff-relatedstaff-spacing.basic-distance = #3
+      \override VerticalAxisGroup.nonstaff-nonstaff-spacing.minimum-distance = #2.3
+    }
   }
 }
 

@@ -90,12 +90,16 @@ wordsFive = \lyricmode {
   zu -- re i -- ze -- na bi -- ho -- tzez.
 }
 
+% One line of verse to a line of music, as in a hymn book.
+phraseBreaks = { \repeat unfold 4 { s2.*2 \noBreak s2. \break } }
+
 % The printed score and its playback.
 \score {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      \new Devnull { \phraseBreaks }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
     \new Lyrics \lyricsto "soprano" \wordsTwo
