@@ -214,10 +214,10 @@ describe("score titles", () => {
     expect(files.map((name) => "assets/sheets/" + name).sort()).toEqual([...keys].sort());
   });
 
-  it("equal twelve song titles exactly and fifteen when case is ignored", () => {
+  it("equal nine song titles exactly and twelve when case is ignored", () => {
     const songTitles = songs.map((s) => s.titulo);
-    expect(count(titles, (t) => songTitles.includes(t))).toBe(12);
+    expect(count(titles, (t) => songTitles.includes(t))).toBe(9);
     const lower = songTitles.map((t) => t.toLowerCase());
-    expect(count(titles, (t) => lower.includes(t.toLowerCase()))).toBe(15);
+    expect(count(titles, (t) => lower.includes(t.toLowerCase()))).toBe(12);
   });
 });

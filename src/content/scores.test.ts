@@ -2,7 +2,8 @@
 // The score sources in scores/ read as a choir reads them: every word spelt right in its language,
 // every syllable split where the language splits it, every singing voice given its words (or
 // marked as humming), each lyric line exactly as long as its music, and a score that bears a
-// song's title setting that song's words, with its credits.
+// song's title, or arranges a song under a title of its own, setting that song's words, with its
+// credits.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import nspell from "nspell";
@@ -38,6 +39,12 @@ const language = (score: ScoreSource) => {
 const linesOf = (score: ScoreSource) =>
   score.lyrics.map((line) => line.parts.map((p) => score.variables.get(p) ?? "").join(" "));
 const wordsOf = (score: ScoreSource) => linesOf(score).flatMap(lyricWords);
+/** Scores that set a song of the songbook under a title of their own: score title → song title. */
+const arrangements = new Map([
+  ["Campanas en canon", "Canon de las campanas"],
+  ["Iluntzeko otoitza", "Gaueko otoitza"],
+  ["Romance de la barquera", "Balada de la barquera"],
+]);
 const hums = (text: string) => /"Mmm \((ahoa itxita|boca cerrada)\)"/.test(text);
 
 const basque = await new Promise<{ aff: Uint8Array; dic: Uint8Array }>((done, fail) => {
@@ -154,14 +161,15 @@ describe("score sources", () => {
     expect(faults).toEqual([]);
   });
 
-  it("set exactly the words and credits of the song whose title they bear", () => {
+  it("set exactly the words and credits of the song whose title they bear, or that they arrange", () => {
     const songs = allSongs();
     const plain = (w: string) => w.toLowerCase().replace(/[^\p{L}]/gu, "");
     const faults: string[] = [];
     let matched = 0;
     for (const { name, score } of scores) {
-      const title = score.header.get("title")!.toLowerCase();
-      const song = songs.find((s) => s.titulo.toLowerCase() === title);
+      const title = score.header.get("title")!;
+      const sung = (arrangements.get(title) ?? title).toLowerCase();
+      const song = songs.find((s) => s.titulo.toLowerCase() === sung);
       if (!song) continue;
       matched++;
       const theirs = new Set(
@@ -181,6 +189,9 @@ describe("score sources", () => {
       }
     }
     expect(matched).toBe(15);
+    expect(songs.filter((s) => [...arrangements.values()].includes(s.titulo))).toHaveLength(
+      arrangements.size,
+    );
     expect(faults).toEqual([]);
   });
 });

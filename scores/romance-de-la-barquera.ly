@@ -10,7 +10,7 @@
 lyricLanguage = "es"
 
 \header {
-  title = "Balada de la barquera"
+  title = "Romance de la barquera"
   composer = "Música: Zumeltra Abesbatza"
 }
 

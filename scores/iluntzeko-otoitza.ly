@@ -4,7 +4,7 @@
 lyricLanguage = "eu"
 
 \header {
-  title = "Gaueko otoitza"
+  title = "Iluntzeko otoitza"
   composer = "Musika: Zumeltra Abesbatza"
 }
 

@@ -4,7 +4,7 @@
 lyricLanguage = "es"
 
 \header {
-  title = "Canon de las campanas"
+  title = "Campanas en canon"
   composer = "Música: Zumeltra Abesbatza"
 }
 
