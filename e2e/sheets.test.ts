@@ -349,8 +349,11 @@ test.describe("viewer", () => {
   });
 
   test("ends the shared pdf.js worker when the sheet-music section is left", async ({ page }) => {
+    // The list starts the worker as it shows, which can be before its heading is seen.
+    const started = page.waitForEvent("worker", {
+      predicate: (worker) => worker.url().includes("pdf.worker"),
+    });
     await openSheets(page);
-    const started = page.waitForEvent("worker");
     await openScore(page, score);
     const worker = await started;
     await expect(documentView(page)).toHaveAttribute("data-state", "shown");
