@@ -29,6 +29,7 @@ const pdfBytes = () => new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 // A file whose bytes are at hand: reading it takes no more than a promise's turn.
 const pdfFile = () => ({ arrayBuffer: () => Promise.resolve(pdfBytes().buffer) }) as Blob;
 const rect = { left: 0, top: 56, width: 412, height: 859 };
+const colours = { background: "rgb(1, 2, 3)", text: "rgb(4, 5, 6)", focusRing: "rgb(7, 8, 9)" };
 const views = () => [...document.querySelectorAll<HTMLElement>(".zt-document-view")];
 
 /** Lets queued requests and the loading that follows them run. */
@@ -54,6 +55,7 @@ describe("document view service", () => {
       readFile,
       label: "Score",
       unreadableMessage: "Cannot show it",
+      colours,
     });
   });
 
@@ -77,6 +79,9 @@ describe("document view service", () => {
     expect(readFile).toHaveBeenCalledWith("/tmp/assets/sheets/Dantza-soinua.pdf");
     expect(show).toHaveBeenCalledWith(element, pdfBytes());
     expect(element).toHaveStyle({ left: "0px", top: "56px", width: "412px", height: "859px" });
+    // The app's colours, not the platform's: the view has none of its own.
+    expect(element).toHaveStyle({ backgroundColor: "rgb(1, 2, 3)" });
+    expect(element?.style.getPropertyValue("--zt-view-focus-ring")).toBe("rgb(7, 8, 9)");
     expect(element).toHaveAttribute("data-state", "shown");
     expect(element).toHaveAttribute("aria-label", "Score");
     expect(element).toHaveStyle({ visibility: "visible" });
@@ -188,6 +193,7 @@ describe("document view service", () => {
     await settle();
     const [element] = views();
     expect(element).toHaveTextContent(/^Cannot show it$/);
+    expect(element?.firstElementChild).toHaveStyle({ color: "rgb(4, 5, 6)" });
     expect(element).toHaveAttribute("data-state", "failed");
     expect(element).toHaveStyle({ visibility: "visible" });
     expect(service.isCovering()).toBe(true);

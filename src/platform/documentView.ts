@@ -28,6 +28,16 @@ export interface Presenter {
   readonly release: () => void;
 }
 
+/** The view's own colours, from the app's theme: the platform has none of its own. */
+export interface DocumentViewColours {
+  /** Around and between the pages, and behind the view's message. */
+  readonly background: string;
+  /** The message's text. */
+  readonly text: string;
+  /** The keyboard focus ring of the pages' scrolling area. */
+  readonly focusRing: string;
+}
+
 export interface DocumentViewOptions {
   /** Loads the presenter; after a failed load the next request tries again. */
   readonly loadPresenter: () => Promise<Presenter>;
@@ -35,6 +45,7 @@ export interface DocumentViewOptions {
   readonly label: string;
   /** What the view says when it cannot show the file. */
   readonly unreadableMessage: string;
+  readonly colours: DocumentViewColours;
   readonly readFile?: (path: string) => Promise<Blob>;
 }
 
@@ -97,8 +108,10 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
       element.setAttribute("aria-label", options.label);
       element.dataset.path = path;
       element.dataset.state = "loading";
-      element.style.cssText =
-        "position:fixed;z-index:1200;overflow:hidden;visibility:hidden;background:#e0e0e0";
+      element.style.cssText = "position:fixed;z-index:1200;overflow:hidden;visibility:hidden";
+      element.style.background = options.colours.background;
+      // For what the presenter draws inside the view.
+      element.style.setProperty("--zt-view-focus-ring", options.colours.focusRing);
       place(element, rect);
       document.body.append(element);
       void this.#show(path);
@@ -122,8 +135,8 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
         message.textContent = options.unreadableMessage;
         message.style.cssText =
           "margin:0;padding:24px;height:100%;box-sizing:border-box;display:flex;align-items:center;" +
-          "justify-content:center;text-align:center;font:400 16px/1.5 Roboto,Helvetica,Arial,sans-serif;" +
-          "color:rgba(0,0,0,0.87)";
+          "justify-content:center;text-align:center;font:400 16px/1.5 Roboto,Helvetica,Arial,sans-serif";
+        message.style.color = options.colours.text;
         this.#element.replaceChildren(message);
         this.#reveal("failed");
       }

@@ -2,6 +2,7 @@
 // hand the screens one of their own through the context.
 import { createContext, useContext } from "react";
 import { createDocumentView, type DocumentViewService } from "../platform/documentView";
+import { appTheme } from "../shell/theme";
 import { unreadableMessage, viewLabel } from "./texts";
 
 let shared: DocumentViewService | null = null;
@@ -12,6 +13,11 @@ export function defaultDocumentView(): DocumentViewService {
     loadPresenter: async () => (await import("./scoreView")).scorePresenter,
     label: viewLabel,
     unreadableMessage,
+    colours: {
+      background: appTheme.palette.app.documentBackground,
+      text: appTheme.palette.text.primary,
+      focusRing: appTheme.palette.toolkit.focusRing,
+    },
   });
   return shared;
 }

@@ -19,6 +19,8 @@ interface AppPalette {
   readonly onSnackbar: string;
   /** The practice player's text and icons on its white bar: the green, dark enough for text. */
   readonly playerInk: string;
+  /** Around and between a score's pages in the document view. */
+  readonly documentBackground: string;
 }
 
 declare module "@mui/material/styles" {
@@ -50,6 +52,7 @@ export const appTheme = createTheme({
       outline: "rgba(0, 0, 0, 0.26)",
       onSnackbar: green[200],
       playerInk: green[800],
+      documentBackground: grey[300],
     },
   },
 });
