@@ -1,5 +1,14 @@
 // The stack of screens, kept in step with the browser history so that the phone's back action pops.
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { goBack, markBaseEntry, onHistoryMove, pushEntry } from "../platform/history";
 import { prefersReducedMotion } from "../platform/motion";
 import { ErrorPlaceholder } from "./errorPlaceholder";
@@ -28,9 +37,11 @@ interface Props {
   readonly onGenerateRoute: RouteGenerator;
 }
 
-function PageBuilder({ page }: { readonly page: Page }): ReactNode {
+// A page is built from its own inputs only: a change of the stack above or below it leaves its
+// content as it is (a covered list is not built anew whenever a page is pushed over it).
+const PageBuilder = memo(function PageBuilder({ page }: { readonly page: Page }): ReactNode {
   return page.builder();
-}
+});
 
 /**
  * Where focus goes when a page arrives: its heading, or else its main region (a bar that holds a
