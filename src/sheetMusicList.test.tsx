@@ -54,6 +54,7 @@ function recordingView() {
       setCovering(false);
       return Promise.resolve();
     },
+    prepare: () => undefined,
     preload: () => Promise.resolve(),
     release: () => Promise.resolve(),
     isCovering: () => covering,

@@ -57,8 +57,12 @@ export function SheetMusicList(props: SheetMusicListProps) {
     };
   }, [documentView]);
 
-  /** Copies the packaged score `key` into the temporary directory; completes with the copy's path. */
-  const prepareTestPdf = (key: string): Promise<string> => stageScore(key);
+  /**
+   * Copies the packaged score `key` into the temporary directory; completes with the copy's path.
+   * The document view starts loading the score from the bytes being written, for the viewer that
+   * will open on the copy.
+   */
+  const prepareTestPdf = (key: string): Promise<string> => stageScore(key, documentView.prepare);
 
   const openScore = (title: string) => {
     void prepareTestPdf(scoreKey(title)).then((pdfPath) => {

@@ -26,8 +26,6 @@ function fakePresentation(ready: Promise<void> = Promise.resolve()): FakePresent
 }
 
 const pdfBytes = () => new Uint8Array([0x25, 0x50, 0x44, 0x46]);
-// A file whose bytes are at hand: reading it takes no more than a promise's turn.
-const pdfFile = () => ({ arrayBuffer: () => Promise.resolve(pdfBytes().buffer) }) as Blob;
 const rect = { left: 0, top: 56, width: 412, height: 859 };
 const colours = { background: "rgb(1, 2, 3)", text: "rgb(4, 5, 6)", focusRing: "rgb(7, 8, 9)" };
 const views = () => [...document.querySelectorAll<HTMLElement>(".zt-document-view")];
@@ -38,16 +36,25 @@ async function settle() {
 }
 
 describe("document view service", () => {
-  let readFile: ReturnType<typeof vi.fn<(path: string) => Promise<Blob>>>;
+  let readFile: ReturnType<typeof vi.fn<(path: string) => Promise<Uint8Array<ArrayBuffer>>>>;
   let show: ReturnType<typeof vi.fn<Presenter["show"]>>;
-  let presenter: Presenter & { release: ReturnType<typeof vi.fn<() => void>> };
+  let presenter: Presenter & {
+    release: ReturnType<typeof vi.fn<() => void>>;
+    showPrepared: ReturnType<typeof vi.fn<Presenter["showPrepared"]>>;
+  };
   let loadPresenter: ReturnType<typeof vi.fn<() => Promise<Presenter>>>;
   let service: DocumentViewService;
 
   beforeEach(() => {
-    readFile = vi.fn(() => Promise.resolve(pdfFile()));
+    readFile = vi.fn(() => Promise.resolve(pdfBytes()));
     show = vi.fn(() => fakePresentation());
-    presenter = { show, warm: vi.fn(() => Promise.resolve()), release: vi.fn() };
+    presenter = {
+      prepare: vi.fn(),
+      showPrepared: vi.fn(() => null),
+      show,
+      warm: vi.fn(() => Promise.resolve()),
+      release: vi.fn(),
+    };
     loadPresenter = vi.fn(() => Promise.resolve(presenter));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     service = createDocumentView({
@@ -62,6 +69,32 @@ describe("document view service", () => {
   afterEach(async () => {
     await service.close();
   });
+
+  it("starts loading bytes about to be written ahead of the view", async () => {
+    const bytes = pdfBytes();
+    service.prepare(bytes);
+    await settle();
+    expect(presenter.prepare).toHaveBeenCalledWith(bytes);
+  });
+
+  it.each([
+    ["holds the prepared bytes", () => Promise.resolve(pdfBytes()), "prepared"],
+    ["holds other bytes", () => Promise.resolve(new Uint8Array([0x25, 0x50])), "read"],
+    ["cannot be read", () => Promise.reject(new DOMException("gone", "NotFoundError")), "none"],
+  ] as const)(
+    "keeps the document prepared ahead only when the file read %s",
+    async (_case, read, kept) => {
+      const early = fakePresentation();
+      presenter.showPrepared.mockReturnValueOnce({ presentation: early, data: pdfBytes() });
+      readFile.mockImplementationOnce(read);
+      await service.open("/tmp/a.pdf", rect);
+      await settle();
+      expect(readFile).toHaveBeenCalledWith("/tmp/a.pdf");
+      expect(early.destroy).toHaveBeenCalledTimes(kept === "prepared" ? 0 : 1);
+      expect(show).toHaveBeenCalledTimes(kept === "read" ? 1 : 0);
+      expect(views()[0]).toHaveAttribute("data-state", kept === "none" ? "failed" : "shown");
+    },
+  );
 
   it("ignores move and close while no view is open", async () => {
     await service.move(rect);
@@ -148,11 +181,11 @@ describe("document view service", () => {
   });
 
   it("never starts a document whose view closed while its file was being read", async () => {
-    const file = deferred<Blob>();
+    const file = deferred<Uint8Array<ArrayBuffer>>();
     readFile.mockReturnValue(file.promise);
     void service.open("/tmp/a.pdf", rect);
     await service.close();
-    file.resolve(pdfFile());
+    file.resolve(pdfBytes());
     await settle();
     expect(show).not.toHaveBeenCalled();
     expect(views()).toEqual([]);

@@ -21,6 +21,19 @@ export interface Presentation {
 }
 
 export interface Presenter {
+  /**
+   * Starts loading the document `data` ahead of a view that may show it. One at a time: the
+   * next one, or `release`, frees it.
+   */
+  readonly prepare: (data: Uint8Array<ArrayBuffer>) => void;
+  /**
+   * Shows the prepared document in `host`, which then is no longer prepared; answers it with
+   * the bytes it was prepared from, or null when none is.
+   */
+  readonly showPrepared: (
+    host: HTMLElement,
+  ) => { readonly presentation: Presentation; readonly data: Uint8Array } | null;
+  /** Shows `data` in `host`; the presenter may keep the bytes (and detach their buffer). */
   readonly show: (host: HTMLElement, data: Uint8Array<ArrayBuffer>) => Presentation;
   /** Gets ready for a first document (a worker started, say). */
   readonly warm: () => Promise<void>;
@@ -46,7 +59,7 @@ export interface DocumentViewOptions {
   /** What the view says when it cannot show the file. */
   readonly unreadableMessage: string;
   readonly colours: DocumentViewColours;
-  readonly readFile?: (path: string) => Promise<Blob>;
+  readonly readFile?: (path: string) => Promise<Uint8Array<ArrayBuffer>>;
 }
 
 export interface DocumentViewService {
@@ -56,6 +69,12 @@ export interface DocumentViewService {
   readonly move: (rect: ViewRect) => Promise<void>;
   /** Closes the open view and frees its document; does nothing when no view is open. */
   readonly close: () => Promise<void>;
+  /**
+   * Bytes that a view is likely to be opened on soon (a file being written): their document
+   * starts loading now. The next view still reads its file, and keeps that document only when
+   * the file holds the same bytes.
+   */
+  readonly prepare: (data: Uint8Array<ArrayBuffer>) => void;
   /** Loads the presenter and warms it up, so that the first view opens sooner. */
   readonly preload: () => Promise<void>;
   /** Frees what the views share while no view is open; the next open starts it again. */
@@ -64,6 +83,12 @@ export interface DocumentViewService {
   readonly isCovering: () => boolean;
   /** Calls `listener` whenever `isCovering` may have changed; answers the unsubscribe function. */
   readonly subscribe: (listener: () => void) => () => void;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
 }
 
 function place(element: HTMLElement, rect: ViewRect): void {
@@ -117,17 +142,35 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
       void this.#show(path);
     }
 
+    /** Closed since: a check that stays true to the field across the waits in `#show`. */
+    #isClosed(): boolean {
+      return this.#closed;
+    }
+
     async #show(path: string): Promise<void> {
       try {
-        const [file, shower] = await Promise.all([readFile(path), loadPresenter()]);
-        const data = new Uint8Array(await file.arrayBuffer());
-        if (this.#closed) return;
-        const shown = shower.show(this.#element, data);
+        // The file is always read; a document prepared ahead is drawn meanwhile, out of sight,
+        // and kept only when it was prepared from the very content the file holds.
+        const reading = readFile(path);
+        reading.catch(() => undefined);
+        const shower = await loadPresenter();
+        if (this.#isClosed()) return;
+        const early = shower.showPrepared(this.#element);
+        this.#shown = early?.presentation ?? null;
+        const data = await reading;
+        if (this.#isClosed()) return;
+        const kept = early && sameBytes(early.data, data) ? early.presentation : null;
+        if (!kept) {
+          this.#shown = null;
+          await early?.presentation.destroy();
+          if (this.#isClosed()) return;
+        }
+        const shown = kept ?? shower.show(this.#element, data);
         this.#shown = shown;
         await shown.ready;
         this.#reveal("shown");
       } catch (error) {
-        if (this.#closed) return;
+        if (this.#isClosed()) return;
         console.warn(`The document view cannot show "${path}":`, error);
         await this.#shown?.destroy();
         this.#shown = null;
@@ -188,6 +231,15 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
         view?.move(rect);
       }),
     close: () => inOrder(closeView),
+    prepare: (data) => {
+      // A presenter that cannot load fails the view that needs it; that is where it is reported.
+      loadPresenter().then(
+        (shower) => {
+          shower.prepare(data);
+        },
+        () => undefined,
+      );
+    },
     preload: async () => {
       await (await loadPresenter()).warm();
     },

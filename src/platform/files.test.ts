@@ -42,8 +42,24 @@ describe("files", () => {
     await files.createFile(decomposed);
     await files.writeFile(decomposed, new Uint8Array([1, 2, 3]));
     expect([...fake.written.keys()]).toEqual(["/tmp/assets/sheets/Pastoral de otoño.pdf"]);
-    const file = await files.readFile("/tmp/assets/sheets/Pastoral de otoño.pdf");
-    expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    const content = await files.readFile("/tmp/assets/sheets/Pastoral de otoño.pdf");
+    expect(content).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it("writes an existing file whether or not it was the one just created", async () => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    await files.createFile("/tmp/a.pdf");
+    await files.createFile("/tmp/b.pdf");
+    await files.writeFile("/tmp/a.pdf", new Uint8Array([1]));
+    await files.writeFile("/tmp/b.pdf", new Uint8Array([2]));
+    await files.writeFile("/tmp/b.pdf", new Uint8Array([3]));
+    expect(fake.written).toEqual(
+      new Map([
+        ["/tmp/a.pdf", new Uint8Array([1])],
+        ["/tmp/b.pdf", new Uint8Array([3])],
+      ]),
+    );
   });
 
   it.each([

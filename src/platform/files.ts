@@ -14,7 +14,7 @@ export interface Files {
   /** Replaces the whole content of the existing file at `path` with `bytes`. */
   writeFile(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
   /** The current content of the file at `path`. */
-  readFile(path: string): Promise<File>;
+  readFile(path: string): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 export interface FilesOptions {
@@ -82,19 +82,41 @@ function defaultWrite(): WholeWrite {
   );
 }
 
+/** The names along `path`, in NFC; empty ones ("/a//b/") left out. */
+function namesOf(path: string): string[] {
+  return path
+    .normalize("NFC")
+    .split("/")
+    .filter((name) => name !== "");
+}
+
+/** One spelling for each file: "/a//b/" and "/a/b" are the same file. */
+function fileKey(path: string): string {
+  return namesOf(path).join("/");
+}
+
 export function createFiles(options: FilesOptions = {}): Files {
-  const root = options.root ?? (() => navigator.storage.getDirectory());
+  const getRoot = options.root ?? (() => navigator.storage.getDirectory());
+  // The root folder never changes: asked for once (again after a failure).
+  let rootFolder: Promise<FileSystemDirectoryHandle> | null = null;
+  const root = () => {
+    rootFolder ??= getRoot().catch((error: unknown) => {
+      rootFolder = null;
+      throw error;
+    });
+    return rootFolder;
+  };
   let write: WholeWrite | undefined = options.write;
+  // The file last created, for the write that follows its creation (a staging's next step): the
+  // write needs no second walk down its folders. The write takes it.
+  let lastCreated: { readonly path: string; readonly handle: FileSystemFileHandle } | null = null;
 
   async function parentAndName(
     path: string,
     create: boolean,
   ): Promise<readonly [FileSystemDirectoryHandle, string]> {
     if (!path.startsWith("/")) throw new TypeError(`Not an absolute path: "${path}"`);
-    const names = path
-      .normalize("NFC")
-      .split("/")
-      .filter((name) => name !== "");
+    const names = namesOf(path);
     const name = names.pop();
     if (name === undefined) throw new TypeError(`No file name in "${path}"`);
     let directory = await root();
@@ -104,18 +126,28 @@ export function createFiles(options: FilesOptions = {}): Files {
 
   return {
     async createFile(path) {
+      lastCreated = null;
       const [directory, name] = await parentAndName(path, true);
-      await directory.getFileHandle(name, { create: true });
+      const handle = await directory.getFileHandle(name, { create: true });
+      lastCreated = { path: fileKey(path), handle };
     },
     async writeFile(path, bytes) {
-      const [directory, name] = await parentAndName(path, false);
-      const handle = await directory.getFileHandle(name);
+      const created = lastCreated;
+      lastCreated = null;
+      let handle: FileSystemFileHandle;
+      if (path.startsWith("/") && created?.path === fileKey(path)) {
+        handle = created.handle;
+      } else {
+        const [directory, name] = await parentAndName(path, false);
+        handle = await directory.getFileHandle(name);
+      }
       write ??= defaultWrite();
       await write(handle, bytes);
     },
     async readFile(path) {
       const [directory, name] = await parentAndName(path, false);
-      return (await directory.getFileHandle(name)).getFile();
+      const file = await (await directory.getFileHandle(name)).getFile();
+      return new Uint8Array(await file.arrayBuffer());
     },
   };
 }
@@ -131,4 +163,4 @@ export function files(): Files {
 export const createFile = (path: string): Promise<void> => files().createFile(path);
 export const writeFile = (path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> =>
   files().writeFile(path, bytes);
-export const readFile = (path: string): Promise<File> => files().readFile(path);
+export const readFile = (path: string): Promise<Uint8Array<ArrayBuffer>> => files().readFile(path);

@@ -156,12 +156,36 @@ export interface ShowOptions extends PinchHandlers {
   readonly initialLayout: (pages: Size[]) => PageLayout;
 }
 
-/** Shows the PDF document `data` in `host`. */
-export function showPdf(
-  host: HTMLElement,
-  data: Uint8Array<ArrayBuffer>,
-  options: ShowOptions,
-): PdfPages {
+/** A document loading in the shared worker, to be shown by `showPdf` or discarded. */
+export interface PdfLoad {
+  readonly task: ReturnType<typeof getDocument>;
+  discard(): Promise<void>;
+}
+
+/** Starts loading the PDF document `data`; its buffer goes to the worker (it is detached here). */
+export function loadPdf(data: Uint8Array<ArrayBuffer>): PdfLoad {
+  // No XFA forms; no scripting either, since the viewer gets no scripting manager. Fonts and
+  // decoders come from our own files only (useWorkerFetch off routes them through the factory).
+  const task = getDocument({
+    data,
+    worker: sharedWorker(),
+    enableXfa: false,
+    useSystemFonts: false,
+    useWorkerFetch: false,
+    BinaryDataFactory: BundledDataFactory,
+    disableWorkerRendering: true,
+  });
+  // What the viewer asks for before it draws anything (the first page's size sets the first
+  // layout), asked for as soon as the document is there: the viewer then finds it fetched. A
+  // failure is the viewer's to report.
+  task.promise
+    .then((pdf) => Promise.all([pdf.getPage(1), pdf.getOptionalContentConfig()]))
+    .catch(() => undefined);
+  return { task, discard: () => task.destroy() };
+}
+
+/** Shows the PDF document that `load` brings in `host`. */
+export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions): PdfPages {
   const listeners = new AbortController();
   const container = document.createElement("div");
   container.className = "zt-pdf-container";
@@ -175,17 +199,7 @@ export function showPdf(
   focusRing.className = "zt-pdf-focus-ring";
   host.append(container, focusRing);
 
-  // No XFA forms; no scripting either, since the viewer gets no scripting manager. Fonts and
-  // decoders come from our own files only (useWorkerFetch off routes them through the factory).
-  const loadingTask = getDocument({
-    data,
-    worker: sharedWorker(),
-    enableXfa: false,
-    useSystemFonts: false,
-    useWorkerFetch: false,
-    BinaryDataFactory: BundledDataFactory,
-    disableWorkerRendering: true,
-  });
+  const loadingTask = load.task;
   const eventBus = new EventBus();
   // The viewer also takes an abort signal that detaches its observers; its types omit it.
   const viewerOptions: ConstructorParameters<typeof PDFViewer>[0] & { abortSignal: AbortSignal } = {

@@ -3,7 +3,14 @@
 // score list shows.
 import type { Presentation, Presenter } from "../platform/documentView";
 import { prefersReducedMotion } from "../platform/motion";
-import { releaseWorker, showPdf, warmWorker, type PdfPages } from "../platform/pdf";
+import {
+  loadPdf,
+  releaseWorker,
+  showPdf,
+  warmWorker,
+  type PdfLoad,
+  type PdfPages,
+} from "../platform/pdf";
 import { listenToView, type ViewTap } from "../platform/viewInput";
 import {
   fitWidth,
@@ -51,12 +58,10 @@ class ScoreView implements Presentation {
   // and the place to keep lies where the old size put its anchor.
   #laidOutIn: Size | null = null;
   #player: PracticeView | null = null;
-  // Settles once the player is in place or known to be missing; never rejects.
-  readonly #playback: Promise<void>;
   #destroyed = false;
 
-  constructor(host: HTMLElement, data: Uint8Array<ArrayBuffer>) {
-    this.#pages = showPdf(host, data, {
+  constructor(host: HTMLElement, load: PdfLoad) {
+    this.#pages = showPdf(host, load, {
       initialLayout: (sizes) => {
         this.#laidOutIn = this.#viewSize();
         this.#layout = layoutFor(this.#zoom, this.#laidOutIn, sizes);
@@ -92,7 +97,15 @@ class ScoreView implements Presentation {
       },
       this.#listeners.signal,
     );
-    this.#playback = this.#offerPlayback(host);
+    // The player comes once the first page is drawn: reading its data and building its bar
+    // would otherwise hold up that page, in the worker and here alike. Its strip takes room at
+    // the foot of the view only, so the pages keep their scale and place.
+    this.#pages.ready.then(
+      () => {
+        if (!this.#destroyed) void this.#offerPlayback(host);
+      },
+      () => undefined,
+    );
   }
 
   /**
@@ -112,9 +125,9 @@ class ScoreView implements Presentation {
     this.resized();
   }
 
-  /** The first page drawn, with the player's strip already in place when there is one. */
+  /** The first page drawn. */
   get ready(): Promise<void> {
-    return Promise.all([this.#pages.ready, this.#playback]).then(() => undefined);
+    return this.#pages.ready;
   }
 
   #viewSize() {
@@ -227,9 +240,33 @@ class ScoreView implements Presentation {
   }
 }
 
-/** Shows scores in document views. */
-export const scorePresenter: Presenter = {
-  show: (host, data) => new ScoreView(host, data),
-  warm: warmWorker,
-  release: releaseWorker,
-};
+/** Shows scores in document views, one of them perhaps prepared ahead of its view. */
+export function createScorePresenter(): Presenter {
+  // The score loading ahead of its view, with the bytes it was asked for by.
+  let prepared: { readonly data: Uint8Array; readonly load: PdfLoad } | null = null;
+  const discardPrepared = () => {
+    void prepared?.load.discard();
+    prepared = null;
+  };
+  return {
+    prepare: (data) => {
+      discardPrepared();
+      // A copy goes to the worker: the bytes themselves are still being written to their file.
+      prepared = { data, load: loadPdf(data.slice()) };
+    },
+    showPrepared: (host) => {
+      const ahead = prepared;
+      prepared = null;
+      return ahead && { presentation: new ScoreView(host, ahead.load), data: ahead.data };
+    },
+    show: (host, data) => new ScoreView(host, loadPdf(data)),
+    warm: warmWorker,
+    release: () => {
+      discardPrepared();
+      releaseWorker();
+    },
+  };
+}
+
+/** The app's score presenter. */
+export const scorePresenter = createScorePresenter();
