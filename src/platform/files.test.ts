@@ -46,7 +46,7 @@ describe("files", () => {
     expect(content).toEqual(new Uint8Array([1, 2, 3]));
   });
 
-  it("writes an existing file whether or not it was the one just created", async () => {
+  it("writes and reads an existing file whether or not it was the one just created", async () => {
     const fake = fakeRoot();
     const files = createFiles(fake);
     await files.createFile("/tmp/a.pdf");
@@ -60,6 +60,10 @@ describe("files", () => {
         ["/tmp/b.pdf", new Uint8Array([3])],
       ]),
     );
+    // Reads see what the file holds now, whoever changed it.
+    fake.written.set("/tmp/b.pdf", new Uint8Array([4]));
+    expect(await files.readFile("/tmp/b.pdf")).toEqual(new Uint8Array([4]));
+    expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([1]));
   });
 
   it.each([

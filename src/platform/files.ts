@@ -107,9 +107,12 @@ export function createFiles(options: FilesOptions = {}): Files {
     return rootFolder;
   };
   let write: WholeWrite | undefined = options.write;
-  // The file last created, for the write that follows its creation (a staging's next step): the
-  // write needs no second walk down its folders. The write takes it.
+  // The handle of the file last created, for the write and the reads that follow (a staging's
+  // next step, a view opening the copy): they need no second walk down its folders. A handle
+  // names its file by path, so it goes on reaching whatever file is there.
   let lastCreated: { readonly path: string; readonly handle: FileSystemFileHandle } | null = null;
+  const createdHandle = (path: string) =>
+    path.startsWith("/") && lastCreated?.path === fileKey(path) ? lastCreated.handle : null;
 
   async function parentAndName(
     path: string,
@@ -132,12 +135,8 @@ export function createFiles(options: FilesOptions = {}): Files {
       lastCreated = { path: fileKey(path), handle };
     },
     async writeFile(path, bytes) {
-      const created = lastCreated;
-      lastCreated = null;
-      let handle: FileSystemFileHandle;
-      if (path.startsWith("/") && created?.path === fileKey(path)) {
-        handle = created.handle;
-      } else {
+      let handle = createdHandle(path);
+      if (!handle) {
         const [directory, name] = await parentAndName(path, false);
         handle = await directory.getFileHandle(name);
       }
@@ -145,8 +144,12 @@ export function createFiles(options: FilesOptions = {}): Files {
       await write(handle, bytes);
     },
     async readFile(path) {
-      const [directory, name] = await parentAndName(path, false);
-      const file = await (await directory.getFileHandle(name)).getFile();
+      let handle = createdHandle(path);
+      if (!handle) {
+        const [directory, name] = await parentAndName(path, false);
+        handle = await directory.getFileHandle(name);
+      }
+      const file = await handle.getFile();
       return new Uint8Array(await file.arrayBuffer());
     },
   };
