@@ -60,9 +60,12 @@ export function SheetMusicList(props: SheetMusicListProps) {
   /**
    * Copies the packaged score `key` into the temporary directory; completes with the copy's path.
    * The document view starts loading the score from the bytes being written, for the viewer that
-   * will open on the copy.
+   * will open on the copy; not once the list is gone, whose leaving freed what documents share.
    */
-  const prepareTestPdf = (key: string): Promise<string> => stageScore(key, documentView.prepare);
+  const prepareTestPdf = (key: string): Promise<string> =>
+    stageScore(key, (bytes) => {
+      if (mounted.current) documentView.prepare(bytes);
+    });
 
   const openScore = (title: string) => {
     void prepareTestPdf(scoreKey(title)).then((pdfPath) => {
