@@ -25,6 +25,9 @@ function median(values) {
 
 async function showList(page, baseURL) {
   await page.goto(baseURL);
+  // The static home looks the same before the app runs, but a tap on it does nothing until then;
+  // the navigator marks its history entry once the app runs.
+  await page.waitForFunction(() => history.state?.session !== undefined);
   await page.getByRole("button", { name: "Partituras" }).click();
   await page.getByRole("heading", { name: "Partituras" }).waitFor();
   // The list starts the viewer's worker; a reader takes longer than that to choose.
