@@ -85,7 +85,7 @@ async function oneFlow(executablePath, baseURL) {
 
     await flow.startTimespan({ name: "song list: open" });
     await page.locator("button ::-p-text(Canciones)").click();
-    await page.waitForSelector(`${top} li .MuiListItemButton-root`, { visible: true });
+    await page.waitForSelector(`${top} li :is(button, [role="button"])`, { visible: true });
     await flow.endTimespan();
     await flow.snapshot({ name: "song list" });
 
@@ -101,7 +101,7 @@ async function oneFlow(executablePath, baseURL) {
     await flow.endTimespan();
 
     await flow.startTimespan({ name: "song details: open" });
-    await page.click(`${top} li .MuiListItemButton-root`);
+    await page.click(`${top} li :is(button, [role="button"])`);
     await page.waitForSelector(`${top} [data-testid="song-text"]`, { visible: true });
     await flow.endTimespan();
     await flow.snapshot({ name: "song details" });

@@ -13,14 +13,14 @@ const screens = [
   { name: "song list", tap: { role: "button", name: "Canciones" }, content: `${top} li` },
   {
     name: "song details",
-    tap: { css: `${top} li .MuiListItemButton-root` },
+    tap: { css: `${top} li :is(button, [role="button"])` },
     content: `${top} [data-testid="song-text"] p`,
   },
   { name: "poem list", tap: { role: "button", name: "Poemas" }, content: `${top} li` },
   { name: "score list", tap: { role: "button", name: "Partituras" }, content: `${top} li` },
   {
     name: "score viewer",
-    tap: { css: `${top} li .MuiListItemButton-root` },
+    tap: { css: `${top} li :is(button, [role="button"])` },
     // Its bar, over the busy indicator: the document itself is drawn by the document view.
     content: `${top} h1`,
     text: "Aitaren etxea",

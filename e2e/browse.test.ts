@@ -68,7 +68,7 @@ test("the list opens on the whole catalogue, narrows while typing and clears wit
     (s) => simpleLowerCase(s.titulo).includes(needle) || simpleLowerCase(s.autor).includes(needle),
   );
   await expect(rows(page).first()).toHaveAttribute("aria-setsize", String(expected.length));
-  const shown = await rows(page).locator(".MuiListItemText-primary").allTextContents();
+  const shown = await rows(page).locator(".zt-song-row-title").allTextContents();
   expect(shown).toEqual(expected.slice(0, shown.length).map((s) => s.titulo));
 
   await field(page).press("Backspace");
@@ -184,7 +184,7 @@ test("outside the text the browser's own zoom keeps working", async ({ page }) =
 test("the poem list browses the poems", async ({ page }) => {
   await openList(page, "Poemas");
   const poems = allPoems();
-  const shown = await rows(page).locator(".MuiListItemText-primary").allTextContents();
+  const shown = await rows(page).locator(".zt-song-row-title").allTextContents();
   expect(shown).toEqual(poems.slice(0, shown.length).map((p) => p.titulo));
   if (poems.length > 0) {
     await expect(rows(page).first()).toHaveAttribute("aria-setsize", String(poems.length));

@@ -158,7 +158,7 @@ test("focus moves to the new screen on a push and back to the control that opene
   await page.getByRole("button", { name: "Canciones" }).click();
   await expect(topPage(page).getByRole("textbox")).not.toBeFocused();
   const row = topPage(page).getByRole("listitem").nth(2).getByRole("button");
-  const title = (await row.locator(".MuiListItemText-primary").textContent()) ?? "";
+  const title = (await row.locator(".zt-song-row-title").textContent()) ?? "";
   await row.click();
   await expect(topPage(page).getByRole("heading", { name: title })).toBeFocused();
   await topPage(page).getByRole("button", { name: "Back" }).click();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Idioma, Song } from "./models/song";
 import { filterSongs } from "./browse/filterSongs";
 import { SongList } from "./songList";
+import { InAppTheme } from "./test/appTheme";
 import { NavigatorContext, type NavigatorApi } from "./toolkit/navigatorContext";
 
 const songs = [
@@ -85,13 +86,14 @@ describe("SongList", () => {
       <NavigatorContext.Provider value={navigator}>
         <SongList songs={list} />
       </NavigatorContext.Provider>,
+      { wrapper: InAppTheme },
     );
   }
 
   function rowTitles() {
     return screen
       .getAllByRole("listitem", { hidden: true })
-      .map((row) => row.querySelector(".MuiListItemText-primary")?.textContent);
+      .map((row) => row.querySelector(".zt-song-row-title")?.textContent);
   }
 
   function field() {
@@ -105,7 +107,7 @@ describe("SongList", () => {
     const rows = screen.getAllByRole("listitem");
     expect(within(rows[0] as HTMLElement).getByText("Ane Zubiri")).toBeInTheDocument();
     // The author's line is there, blank, when there is no author.
-    const blank = (rows[2] as HTMLElement).querySelector(".MuiListItemText-secondary");
+    const blank = (rows[2] as HTMLElement).querySelector(".zt-song-row-author");
     expect(blank).toHaveTextContent("");
     expect(rows[0]).toHaveAttribute("aria-setsize", String(songs.length));
   });

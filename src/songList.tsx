@@ -1,9 +1,15 @@
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemText from "@mui/material/ListItemText";
-import { memo, useCallback, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import type { Song } from "./models/song";
 import { filterSongs } from "./browse/filterSongs";
 import { resultCountText } from "./browse/resultCount";
+import { SongRow, songRowHeight } from "./browse/songRow";
 import { LazyList } from "./toolkit/lazyList";
 import { TopBar } from "./toolkit/topBar";
 import { useNavigator } from "./toolkit/navigatorContext";
@@ -21,44 +27,11 @@ type _SongListState = {
   readonly shownSongs: readonly Song[];
 };
 
-/** The material two-line list row. */
-const rowHeight = 72;
-
-interface RowProps {
-  readonly song: Song;
-  readonly onTap: (song: Song) => void;
-}
-
-/** A row rebuilds only for another song: most rows stay put while the query narrows. */
-const SongRow = memo(function SongRow({ song, onTap }: RowProps) {
-  return (
-    <ListItemButton
-      onClick={() => {
-        onTap(song);
-      }}
-      // Inline styles rather than sx: a search rebuilds a screenful of rows at every keystroke.
-      style={{ height: rowHeight, paddingLeft: 16, paddingRight: 16 }}
-    >
-      <ListItemText
-        primary={song.titulo}
-        secondary={song.autor}
-        slotProps={{
-          primary: { noWrap: true },
-          // An empty author still takes its line, so every row has the same two-line form.
-          secondary: { noWrap: true, style: { minHeight: "1lh" } },
-        }}
-        style={{ marginTop: 0, marginBottom: 0 }}
-      />
-    </ListItemButton>
-  );
-});
-
 /** Keyed by song, so that a song's row survives a search that moves it. */
 function songKey(song: Song): number {
   return song.id;
 }
 
-/** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
 // On the page for screen readers only.
 const visuallyHidden: CSSProperties = {
   position: "absolute",
@@ -69,12 +42,17 @@ const visuallyHidden: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
+/** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
 export function SongList({ songs }: Props) {
   const navigator = useNavigator();
   const [state, setState] = useState<_SongListState>({ query: "", shownSongs: songs });
   // Spoken after each search, without taking the focus from the field.
   const [announcement, setAnnouncement] = useState("");
 
+  // The field and its colours follow each keystroke at once; the rows and the count follow as
+  // soon as the browser has drawn that, and a newer keystroke supersedes a build in progress.
+  const shown = useDeferredValue(state);
+  const spoken = useDeferredValue(announcement);
   const searchSong = (query: string) => {
     const shownSongs = filterSongs(songs, query);
     setState({ query, shownSongs });
@@ -114,20 +92,30 @@ export function SongList({ songs }: Props) {
     <SearchWidget text={state.query} onChanged={searchSong} hintText="Titulo o Autor" />
   );
 
-  const buildSong = (song: Song): ReactNode => <SongRow song={song} onTap={onRowTap} />;
+  const buildSong = useCallback(
+    (song: Song): ReactNode => <SongRow song={song} onTap={onRowTap} />,
+    [onRowTap],
+  );
+  // The same element while only the query has changed: that build leaves the list alone.
+  const list = useMemo(
+    () => (
+      <LazyList
+        as="main"
+        items={shown.shownSongs}
+        rowHeight={songRowHeight}
+        itemKey={songKey}
+        buildRow={buildSong}
+      />
+    ),
+    [shown.shownSongs, buildSong],
+  );
 
   return (
     <>
       <TopBar titleContent={buildSearch()} />
-      <LazyList
-        as="main"
-        items={state.shownSongs}
-        rowHeight={rowHeight}
-        itemKey={songKey}
-        buildRow={buildSong}
-      />
+      {list}
       <div role="status" aria-live="polite" style={visuallyHidden}>
-        {announcement}
+        {spoken}
       </div>
     </>
   );

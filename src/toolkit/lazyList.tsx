@@ -1,8 +1,8 @@
 // A vertical list whose rows are built only while they are in view (or about to be).
-import List from "@mui/material/List";
-import ListItem from "@mui/material/ListItem";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useRef, type Key, type ReactNode } from "react";
+import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { topBarHeight, useScreenMetrics } from "./metrics";
+import "./lazyList.css";
 
 interface Props<T> {
   /** The entries, in display order; only read. */
@@ -13,12 +13,73 @@ interface Props<T> {
   readonly measureRows?: boolean;
   /** Keeps a row (and its state) with its entry when the list changes; a stable function. */
   readonly itemKey: (item: T, index: number) => Key;
-  /** The row's content, usually a ListItemButton. */
+  /**
+   * The row's content, usually a ListItemButton. A stable function (or one that changes only
+   * when every row must change): a row is rebuilt only for another entry, place or function.
+   */
   readonly buildRow: (item: T) => ReactNode;
   /** Rows built beyond each edge of the view. */
   readonly overscan?: number;
   /** The element that scrolls: `main` when the list is the page's main content. */
   readonly as?: "div" | "main";
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly count: number;
+  readonly start: number;
+  /** The row's fixed height; none for a measured row. */
+  readonly height: number | undefined;
+  readonly measure: ((element: Element | null) => void) | undefined;
+  readonly buildRow: (item: T) => ReactNode;
+}
+
+// Plain elements with one class: a search moves a screenful of rows at every keystroke, and a
+// styled component per row would compute and insert its styles each time.
+const Row = memo(function Row<T>({
+  item,
+  index,
+  count,
+  start,
+  height,
+  measure,
+  buildRow,
+}: RowProps<T>) {
+  return (
+    <li
+      ref={measure}
+      data-index={index}
+      className="zt-lazy-row"
+      // Only the rows in view exist: tell assistive technology where each one stands.
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ height, transform: `translateY(${start}px)` }}
+    >
+      {buildRow(item)}
+    </li>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * The scroller's size as the virtualizer's own observer reports it, but without reading it at
+ * once: that read, in the middle of the build, forces a layout of the whole new page. The size
+ * comes instead from the resize observer, right after the layout that the browser does anyway.
+ */
+function observeScrollerSize(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer) return observeElementRect(instance, report);
+  const observer = new Observer(() => {
+    report({ width: element.clientWidth, height: element.clientHeight });
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+  };
 }
 
 /** Fills the space left in its page's column and scrolls on its own. */
@@ -32,6 +93,14 @@ export function LazyList<T>({
   as: Scroller = "div",
 }: Props<T>) {
   const scroller = useRef<HTMLElement>(null);
+  // The virtualizer takes the scroller only after the first build: taking it reads the scroll
+  // offset, which would force a layout of the whole new page in the middle of that build. A new
+  // scroller stands at the top, where the first build puts the rows anyway.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => {
+    setAttached(true);
+  }, []);
+  const metrics = useScreenMetrics();
   // A new function only for a new list: the virtualizer re-measures everything when it changes.
   const getItemKey = useCallback(
     (index: number) => {
@@ -43,10 +112,14 @@ export function LazyList<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; it re-renders us.
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize: () => rowHeight,
     getItemKey,
     overscan,
+    // The list fills the page below its bar: the first build already holds the rows in view,
+    // instead of a build with none and a second one once the scroller has been measured.
+    initialRect: { width: metrics.width, height: metrics.height - topBarHeight(metrics) },
+    observeElementRect: observeScrollerSize,
   });
 
   return (
@@ -56,34 +129,24 @@ export function LazyList<T>({
       }}
       style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
     >
-      <List disablePadding style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      <ul className="zt-lazy-list" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
           return (
-            <ListItem
+            <Row
               key={row.key}
-              data-index={row.index}
-              {...(measureRows && { ref: virtualizer.measureElement })}
-              disablePadding
-              // Only the rows in view exist: tell assistive technology where each one stands.
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
-              // Inline styles rather than sx: a search rebuilds a screenful of rows at every keystroke.
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                ...(!measureRows && { height: row.size }),
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
-              {buildRow(item)}
-            </ListItem>
+              item={item}
+              index={row.index}
+              count={items.length}
+              start={row.start}
+              height={measureRows ? undefined : row.size}
+              measure={measureRows ? virtualizer.measureElement : undefined}
+              buildRow={buildRow}
+            />
           );
         })}
-      </List>
+      </ul>
     </Scroller>
   );
 }
