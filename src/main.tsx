@@ -18,6 +18,7 @@ import { useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute, type Page, type RouteSettings } from "./toolkit/page";
 import { RaisedButton } from "./toolkit/raisedButton";
+import { StyleWarmUp } from "./toolkit/styleWarmUp";
 import { Tooltip } from "./toolkit/tooltip";
 import { TopBar } from "./toolkit/topBar";
 
@@ -290,6 +291,7 @@ export function Home() {
           <HelpOutlineOutlined />
         </Fab>
       </Tooltip>
+      <StyleWarmUp />
     </>
   );
 }

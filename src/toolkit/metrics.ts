@@ -14,8 +14,21 @@ export interface ScreenMetrics {
 }
 
 let current: ScreenMetrics | null = null;
+// Reading the size forces a layout (and the inset a style pass): done once per change of the
+// screen, not at every build and commit of every screen that asks.
+let stale = true;
+let watching = false;
 
 function snapshot(): ScreenMetrics {
+  if (!watching) {
+    watching = true;
+    // Registered before any screen's own listener, so that those already read the new size.
+    onScreenChange(() => {
+      stale = true;
+    });
+  }
+  if (!stale && current) return current;
+  stale = false;
   const size = readScreenSize();
   if (
     current?.width !== size.width ||

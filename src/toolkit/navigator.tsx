@@ -1,6 +1,7 @@
 // The stack of screens, kept in step with the browser history so that the phone's back action pops.
 import {
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -62,7 +63,11 @@ function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
-/** Focuses the page's arrival target as soon as it is built; returns a cancel. */
+/**
+ * Focuses the page's arrival target as soon as it is built, in the frame that first draws it:
+ * focusing lays out the new page, which in the task of the tap would lengthen it by that much,
+ * while the frame lays it out anyway. Returns a cancel.
+ */
 function focusOnArrival(page: HTMLElement): () => void {
   const tryFocus = () => {
     const target = arrivalTarget(page);
@@ -70,13 +75,17 @@ function focusOnArrival(page: HTMLElement): () => void {
     focusWithoutScroll(target);
     return true;
   };
-  if (tryFocus()) return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (tryFocus()) observer.disconnect();
+  let observer: MutationObserver | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (tryFocus()) return;
+    observer = new MutationObserver(() => {
+      if (tryFocus()) observer?.disconnect();
+    });
+    observer.observe(page, { childList: true, subtree: true });
   });
-  observer.observe(page, { childList: true, subtree: true });
   return () => {
-    observer.disconnect();
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
   };
 }
 
@@ -144,7 +153,11 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
       const key = nextKey.current++;
       if (document.activeElement) openers.current.set(key, document.activeElement);
       const phase = prefersReducedMotion() ? "shown" : "entering";
-      setEntries((old) => [...old.filter((e) => e.phase !== "leaving"), { key, page, phase }]);
+      // Built in slices between which the browser stays responsive, not in the task of the tap;
+      // the page below stays in view until the new one is ready to slide in.
+      startTransition(() => {
+        setEntries((old) => [...old.filter((e) => e.phase !== "leaving"), { key, page, phase }]);
+      });
     };
     return {
       pushNamed(name, argument) {
