@@ -21,7 +21,9 @@ export const SongRow = memo(function SongRow({ song, onTap }: Props) {
     <button
       type="button"
       className="zt-song-row"
-      onClick={() => {
+      onClick={(event) => {
+        // Safari leaves a tapped button unfocused; the page it opens gives the focus back to it.
+        event.currentTarget.focus({ preventScroll: true });
         onTap(song);
       }}
     >

@@ -68,3 +68,22 @@ export function onSizeChange(element: Element, listener: () => void): () => void
     observer.disconnect();
   };
 }
+
+/**
+ * Calls `then` once, as soon as the browser has laid `element` out (in the frame that first
+ * draws it), or at once where the browser cannot watch sizes; returns a cancel.
+ */
+export function afterLayout(element: Element, then: () => void): () => void {
+  if (typeof ResizeObserver !== "function") {
+    then();
+    return () => undefined;
+  }
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+  };
+}

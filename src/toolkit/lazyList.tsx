@@ -1,6 +1,7 @@
 // A vertical list whose rows are built only while they are in view (or about to be).
-import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { afterLayout } from "../platform/screen";
 import { topBarHeight, useScreenMetrics } from "./metrics";
 import "./lazyList.css";
 
@@ -61,27 +62,6 @@ const Row = memo(function Row<T>({
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-/**
- * The scroller's size as the virtualizer's own observer reports it, but without reading it at
- * once: that read, in the middle of the build, forces a layout of the whole new page. The size
- * comes instead from the resize observer, right after the layout that the browser does anyway.
- */
-function observeScrollerSize(
-  instance: Virtualizer<HTMLElement, Element>,
-  report: (rect: { width: number; height: number }) => void,
-): (() => void) | undefined {
-  const element = instance.scrollElement;
-  const Observer = instance.targetWindow?.ResizeObserver;
-  if (!element || !Observer) return observeElementRect(instance, report);
-  const observer = new Observer(() => {
-    report({ width: element.clientWidth, height: element.clientHeight });
-  });
-  observer.observe(element);
-  return () => {
-    observer.disconnect();
-  };
-}
-
 /** Fills the space left in its page's column and scrolls on its own. */
 export function LazyList<T>({
   items,
@@ -93,12 +73,16 @@ export function LazyList<T>({
   as: Scroller = "div",
 }: Props<T>) {
   const scroller = useRef<HTMLElement>(null);
-  // The virtualizer takes the scroller only after the first build: taking it reads the scroll
-  // offset, which would force a layout of the whole new page in the middle of that build. A new
-  // scroller stands at the top, where the first build puts the rows anyway.
+  // The virtualizer takes the scroller only once the browser has laid it out: taking it reads
+  // the scroll offset and size, which earlier would force a layout of the whole new page before
+  // its first frame. A new scroller stands at the top, where the first build puts the rows.
   const [attached, setAttached] = useState(false);
   useEffect(() => {
-    setAttached(true);
+    const element = scroller.current;
+    if (!element) return;
+    return afterLayout(element, () => {
+      setAttached(true);
+    });
   }, []);
   const metrics = useScreenMetrics();
   // A new function only for a new list: the virtualizer re-measures everything when it changes.
@@ -119,7 +103,6 @@ export function LazyList<T>({
     // The list fills the page below its bar: the first build already holds the rows in view,
     // instead of a build with none and a second one once the scroller has been measured.
     initialRect: { width: metrics.width, height: metrics.height - topBarHeight(metrics) },
-    observeElementRect: observeScrollerSize,
   });
 
   return (
