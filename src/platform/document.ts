@@ -13,3 +13,8 @@ export function setThemeColor(color: string): void {
   }
   meta.content = color;
 }
+
+/** A new element outside the document: what is built into it is never laid out or shown. */
+export function detachedElement(): HTMLElement {
+  return document.createElement("div");
+}

@@ -2,6 +2,8 @@
 // bar of the page it opens, made while the first page is read.
 import ButtonBase, { type ButtonBaseActions } from "@mui/material/ButtonBase";
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { createPortal } from "react-dom";
+import { detachedElement } from "../platform/document";
 import { whenIdle } from "../platform/idle";
 import { PageContext, type PagePlace } from "./navigatorContext";
 import { TopBar } from "./topBar";
@@ -12,39 +14,41 @@ const pageAboveFirst: PagePlace = { index: 1, canPop: true, isTop: false };
 const keptMs = 1000;
 
 /**
- * Builds, hidden, a bar of a page above the first and a button with its ripple running, once
- * the browser is idle after the first paint, and drops them again. Styled components compute
- * and insert their styles the first time they are built: done here, that work leaves the tap
- * that opens the first page above home.
+ * Builds a bar of a page above the first and a button with its ripple running, outside the
+ * document, once the browser is idle after the first paint, and drops them again. Styled
+ * components compute and insert their styles the first time they are built: done here, that
+ * work leaves the tap that opens the first page above home. The page itself never changes.
  */
 export function StyleWarmUp(): ReactNode {
-  const [phase, setPhase] = useState<"waiting" | "building" | "done">("waiting");
+  // Where the styles are built, while they are.
+  const [place, setPlace] = useState<HTMLElement | null>(null);
   const button = useRef<ButtonBaseActions>(null);
   useEffect(
     () =>
       whenIdle(() => {
-        setPhase("building");
+        setPlace(detachedElement());
       }),
     [],
   );
   useEffect(() => {
-    if (phase !== "building") return;
-    // Its ripple pulses; a hidden button takes no focus.
+    if (!place) return;
+    // Its ripple pulses; a button outside the document takes no focus.
     button.current?.focusVisible();
     const timer = setTimeout(() => {
-      setPhase("done");
+      setPlace(null);
     }, keptMs);
     return () => {
       clearTimeout(timer);
     };
-  }, [phase]);
-  if (phase !== "building") return null;
-  return (
-    <div hidden>
+  }, [place]);
+  if (!place) return null;
+  return createPortal(
+    <>
       <PageContext.Provider value={pageAboveFirst}>
         <TopBar title="" />
       </PageContext.Provider>
       <ButtonBase action={button} focusRipple tabIndex={-1} />
-    </div>
+    </>,
+    place,
   );
 }
