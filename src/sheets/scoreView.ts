@@ -113,7 +113,11 @@ class ScoreView implements Presentation {
    * the foot of the view: the bar covers no music, and taps there turn no pages.
    */
   async #offerPlayback(host: HTMLElement): Promise<void> {
-    const player = await offerPracticePlayer(host, () => this.#pages.attachments());
+    const player = await offerPracticePlayer(
+      host,
+      () => this.#pages.attachments(),
+      () => !this.#destroyed,
+    );
     if (this.#destroyed) {
       player?.close();
       return;

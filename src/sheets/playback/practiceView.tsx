@@ -50,14 +50,16 @@ export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): Practi
 /**
  * Shows the player in `host` when the document's attachments hold usable playback data;
  * otherwise shows nothing and answers null. An unusable attachment is no fault of the user's.
+ * Nothing is built once `wanted` says no (the view closed while the data was read).
  */
 export async function offerPracticePlayer(
   host: HTMLElement,
   attachments: () => Promise<readonly Attachment[]>,
+  wanted: () => boolean = () => true,
 ): Promise<PracticeView | null> {
   try {
     const bytes = await readPracticeMidi(await attachments());
-    return bytes === null ? null : showPracticePlayer(host, bytes);
+    return bytes === null || !wanted() ? null : showPracticePlayer(host, bytes);
   } catch (error) {
     console.info("The score's playback data cannot be used:", error);
     return null;
