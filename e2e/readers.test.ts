@@ -1,23 +1,28 @@
 // What readers of every kind get: the count of results spoken, the legal text to copy from.
-import { expect, test } from "@playwright/test";
-import { simpleLowerCase } from "../src/browse/lowerCase";
+import { expect, test, type Page } from "@playwright/test";
+import { filterSongs } from "../src/browse/filterSongs";
 import { allSongs } from "../src/data/songs";
 import { contactAddress } from "../src/legal";
 import { openHome, topPage } from "./support";
 
+/** Opens the song list from home: its search field and its spoken result count. */
+async function openSongList(page: Page) {
+  await openHome(page);
+  await page.getByRole("button", { name: "Canciones" }).click();
+  return {
+    field: topPage(page).getByRole("textbox", { name: "Titulo o Autor" }),
+    status: topPage(page).getByRole("status"),
+  };
+}
+
 test("a search announces the number of results politely, and the focus stays in the field", async ({
   page,
 }) => {
-  await openHome(page);
-  await page.getByRole("button", { name: "Canciones" }).click();
-  const field = topPage(page).getByRole("textbox", { name: "Titulo o Autor" });
-  const status = topPage(page).getByRole("status");
+  const { field, status } = await openSongList(page);
   await expect(status).toHaveAttribute("aria-live", "polite");
   await expect(status).toHaveText("");
   await field.fill("ama");
-  const matching = allSongs().filter(
-    (s) => s.titulo.toLowerCase().includes("ama") || s.autor.toLowerCase().includes("ama"),
-  ).length;
+  const matching = filterSongs(allSongs(), "ama").length;
   await expect(status).toHaveText(`${String(matching)} resultados`);
   await expect(field).toBeFocused();
   await field.fill("zzzz");
@@ -30,10 +35,7 @@ test("a search announces the number of results politely, and the focus stays in 
 test("typing fast on a slow phone ends on the rows and the count of the last query", async ({
   page,
 }) => {
-  await openHome(page);
-  await page.getByRole("button", { name: "Canciones" }).click();
-  const field = topPage(page).getByRole("textbox", { name: "Titulo o Autor" });
-  const status = topPage(page).getByRole("status");
+  const { field, status } = await openSongList(page);
   await expect(field).toBeVisible();
   // Slow enough that the rows fall behind the keystrokes.
   const cdp = await page.context().newCDPSession(page);
@@ -42,9 +44,7 @@ test("typing fast on a slow phone ends on the rows and the count of the last que
   await field.pressSequentially("amaxyz");
   for (let i = 0; i < 3; i++) await field.press("Backspace");
   await expect(field).toHaveValue("ama");
-  const expected = allSongs().filter(
-    (s) => simpleLowerCase(s.titulo).includes("ama") || simpleLowerCase(s.autor).includes("ama"),
-  );
+  const expected = filterSongs(allSongs(), "ama");
   expect(expected.length).toBeGreaterThan(1);
   await expect(status).toHaveText(`${String(expected.length)} resultados`);
   const rows = topPage(page).getByRole("listitem");
