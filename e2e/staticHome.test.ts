@@ -101,3 +101,36 @@ test("the static home equals the rendered one, and the app takes it over without
   if (size && size.width <= size.height) expect(takeover.removed).toBe(0);
   expect(problems).toEqual([]);
 });
+
+for (const { control, arrived } of [
+  {
+    control: "Canciones",
+    arrived: (page: Page) => page.getByRole("textbox", { name: "Titulo o Autor" }),
+  },
+  { control: "Legal", arrived: (page: Page) => page.locator(".zt-page:not([inert]) main a") },
+]) {
+  test(`a tap on "${control}" before the app runs is carried out once it does, once`, async ({
+    page,
+  }) => {
+    // The app's code arrives late, as on a slow phone: the reader taps the static home meanwhile.
+    let releaseApp = () => {};
+    const appHeld = new Promise<void>((resolve) => {
+      releaseApp = resolve;
+    });
+    await page.route(/\/static\/main-[^/]*\.js$/, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
+    await page.goto("/");
+    const button = page.getByRole("button", { name: control });
+    await button.click();
+    await button.click();
+    expect(await page.evaluate(() => history.state as unknown)).toBeNull();
+    releaseApp();
+    await expect(arrived(page)).toBeVisible();
+    await expect(page.locator(".zt-page")).toHaveCount(2);
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
+    await expect(page.locator(".zt-page")).toHaveCount(1);
+  });
+}

@@ -27,7 +27,7 @@ export async function transitionsEnded(page: Page): Promise<void> {
 
 /**
  * Waits until the app runs: the static home of index.html looks the same before, but a tap on it
- * does nothing until then. The navigator marks its history entry once the app runs.
+ * is only carried out once the app runs. The navigator marks its history entry then.
  */
 export async function appRunning(page: Page): Promise<void> {
   await expect

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePaintTiming } from "../test/paintTiming";
-import { staticScreenShown, staticScreenWaitMs } from "./staticScreen";
+import { holdEarlyTap, staticScreenShown, staticScreenWaitMs } from "./staticScreen";
 
 /** A root holding static markup with a picture that is shown (or not) and loaded (or not). */
 function staticRoot({ shown, complete }: { shown: boolean; complete: boolean }) {
@@ -87,5 +87,38 @@ describe("staticScreenShown", () => {
     const shown = staticScreenShown(root);
     expect(await settledWithin(shown, staticScreenWaitMs - 1)).toBe(false);
     expect(await settledWithin(shown, 1)).toBe(true);
+  });
+});
+
+describe("holdEarlyTap", () => {
+  /** A static screen with two controls and a plain paragraph, in the document. */
+  function screen() {
+    const root = document.createElement("div");
+    root.innerHTML =
+      '<button id="songs"><span>Canciones</span></button><div role="button" id="legal"></div><p>Zumeltra</p>';
+    document.body.append(root);
+    return root;
+  }
+
+  it.each([
+    ["nothing tapped", [], null],
+    ["a tap outside any control", ["p"], null],
+    ["a tap inside a control", ["#songs span"], "songs"],
+    ["the last of several taps", ["#songs", "#legal", "p"], "legal"],
+  ])("hands over the control of %s", (_case, taps, expected) => {
+    const root = screen();
+    const take = holdEarlyTap(root);
+    for (const selector of taps) root.querySelector<HTMLElement>(selector)?.click();
+    expect(take()?.id ?? null).toBe(expected);
+    root.remove();
+  });
+
+  it("stops listening once it has handed over", () => {
+    const root = screen();
+    const take = holdEarlyTap(root);
+    expect(take()).toBeNull();
+    root.querySelector<HTMLElement>("#songs")?.click();
+    expect(take()).toBeNull();
+    root.remove();
   });
 });

@@ -47,3 +47,23 @@ export function staticScreenShown(root: Element | null): Promise<void> {
   });
   return Promise.race([shown, late]);
 }
+
+/**
+ * Remembers the last control tapped on the static screen under `root`, which does nothing until
+ * the app runs. Answers a function that stops listening and hands over that control, if any: a
+ * phone slow to start often gets its first tap before then, and the app carries it out late
+ * rather than never.
+ */
+export function holdEarlyTap(root: Element): () => HTMLElement | null {
+  let tapped: HTMLElement | null = null;
+  const remember = (event: Event) => {
+    if (!(event.target instanceof Element)) return;
+    const control = event.target.closest<HTMLElement>("button, [role='button']");
+    if (control && root.contains(control)) tapped = control;
+  };
+  root.addEventListener("click", remember, { capture: true });
+  return () => {
+    root.removeEventListener("click", remember, { capture: true });
+    return tapped;
+  };
+}
