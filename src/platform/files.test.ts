@@ -1,37 +1,57 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFiles, workerWrite, type WholeWrite } from "./files";
 
-/** An in-memory folder tree with the handle methods the files service uses. */
+/**
+ * An in-memory folder tree with the handle methods the files service uses. Handles of a folder
+ * removed with `remove` fail as the browser's do; `lookups` and `reads` list the folder lookups
+ * and the file reads.
+ */
 function fakeRoot() {
   const written = new Map<string, Uint8Array<ArrayBuffer>>();
-  const folder = (path: string, entries = new Set<string>()): FileSystemDirectoryHandle =>
+  const entries = new Set<string>();
+  const lookups: string[] = [];
+  const reads: string[] = [];
+  const gone = (name: string) => Promise.reject(new DOMException(`No ${name}`, "NotFoundError"));
+  const folder = (path: string): FileSystemDirectoryHandle =>
     ({
       getDirectoryHandle(name: string, options?: { create?: boolean }) {
         const child = `${path}/${name}`;
-        if (!entries.has(child) && !options?.create) {
-          return Promise.reject(new DOMException(`No folder ${name}`, "NotFoundError"));
-        }
+        lookups.push(child);
+        if (path !== "" && !entries.has(path)) return gone(`folder ${path}`);
+        if (!entries.has(child) && !options?.create) return gone(`folder ${name}`);
         entries.add(child);
-        return Promise.resolve(folder(child, entries));
+        return Promise.resolve(folder(child));
       },
       getFileHandle(name: string, options?: { create?: boolean }) {
         const child = `${path}/${name}`;
-        if (!entries.has(child) && !options?.create) {
-          return Promise.reject(new DOMException(`No file ${name}`, "NotFoundError"));
-        }
+        if (path !== "" && !entries.has(path)) return gone(`folder ${path}`);
+        if (!entries.has(child) && !options?.create) return gone(`file ${name}`);
         entries.add(child);
         return Promise.resolve({
           name: child,
-          getFile: () => Promise.resolve(new File([written.get(child) ?? new Uint8Array()], name)),
+          getFile: () =>
+            reads.push(child) && entries.has(child)
+              ? Promise.resolve(new File([written.get(child) ?? new Uint8Array()], name))
+              : gone(`file ${name}`),
         });
       },
     }) as unknown as FileSystemDirectoryHandle;
   const root = folder("");
   const write: WholeWrite = (handle, bytes) => {
+    if (!entries.has(handle.name)) return gone(`file ${handle.name}`);
     written.set(handle.name, bytes.slice());
     return Promise.resolve();
   };
-  return { root: () => Promise.resolve(root), write, written };
+  /** Removes `path` and all below it, as another tab or the browser's storage settings might. */
+  const remove = (path: string) => {
+    for (const entry of [...entries]) {
+      if (entry === path || entry.startsWith(path + "/")) {
+        entries.delete(entry);
+        written.delete(entry);
+      }
+    }
+  };
+  return { root: () => Promise.resolve(root), write, written, lookups, reads, remove };
 }
 
 describe("files", () => {
@@ -60,10 +80,78 @@ describe("files", () => {
         ["/tmp/b.pdf", new Uint8Array([3])],
       ]),
     );
-    // Reads see what the file holds now, whoever changed it.
+    // The first read after a write answers what was read back right after it; every later
+    // read sees what the file holds now, whoever changed it.
     fake.written.set("/tmp/b.pdf", new Uint8Array([4]));
+    expect(await files.readFile("/tmp/b.pdf")).toEqual(new Uint8Array([3]));
     expect(await files.readFile("/tmp/b.pdf")).toEqual(new Uint8Array([4]));
     expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([1]));
+  });
+
+  it("reads a file back right after writing it, before anyone asks", async () => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    await files.createFile("/tmp/a.pdf");
+    await files.writeFile("/tmp/a.pdf", new Uint8Array([5]));
+    expect(fake.reads).toEqual(["/tmp/a.pdf"]);
+    expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([5]));
+    expect(fake.reads).toEqual(["/tmp/a.pdf"]);
+  });
+
+  it("answers no read-back once the file is created or written anew", async () => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    await files.createFile("/tmp/a.pdf");
+    await files.writeFile("/tmp/a.pdf", new Uint8Array([1]));
+    // A staging that begins again, then fails before its write: the file holds what it holds.
+    await files.createFile("/tmp/a.pdf");
+    fake.written.set("/tmp/a.pdf", new Uint8Array([2]));
+    expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([2]));
+  });
+
+  it("looks each folder up once, however many files are staged in it", async () => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    for (const name of ["a", "b", "a"]) {
+      await files.createFile(`/tmp/assets/sheets/${name}.pdf`);
+      await files.writeFile(`/tmp/assets/sheets/${name}.pdf`, new Uint8Array([1]));
+    }
+    await files.readFile("/tmp/assets/sheets/b.pdf");
+    expect(fake.lookups).toEqual(["/tmp", "/tmp/assets", "/tmp/assets/sheets"]);
+  });
+
+  it.each([
+    ["the temporary folder", "/tmp"],
+    ["the score folder", "/tmp/assets/sheets"],
+  ])("makes %s again when it was removed underneath", async (_case, removed) => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    const path = "/tmp/assets/sheets/a.pdf";
+    await files.createFile(path);
+    await files.writeFile(path, new Uint8Array([1]));
+    fake.remove(removed);
+    await files.createFile(path);
+    await files.writeFile(path, new Uint8Array([2]));
+    expect(await files.readFile(path)).toEqual(new Uint8Array([2]));
+    expect(fake.written).toEqual(new Map([[path, new Uint8Array([2])]]));
+  });
+
+  it("fails to read a file removed underneath, and reads it again once it is back", async () => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    const path = "/tmp/assets/sheets/a.pdf";
+    await files.createFile(path);
+    await files.writeFile(path, new Uint8Array([1]));
+    await files.readFile(path);
+    fake.remove("/tmp/assets");
+    await expect(files.readFile(path)).rejects.toHaveProperty("name", "NotFoundError");
+    await expect(files.writeFile(path, new Uint8Array([2]))).rejects.toHaveProperty(
+      "name",
+      "NotFoundError",
+    );
+    await files.createFile(path);
+    await files.writeFile(path, new Uint8Array([3]));
+    expect(await files.readFile(path)).toEqual(new Uint8Array([3]));
   });
 
   it.each([

@@ -95,6 +95,10 @@ function fileKey(path: string): string {
   return namesOf(path).join("/");
 }
 
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "NotFoundError";
+}
+
 export function createFiles(options: FilesOptions = {}): Files {
   const getRoot = options.root ?? (() => navigator.storage.getDirectory());
   // The root folder never changes: asked for once (again after a failure).
@@ -107,50 +111,113 @@ export function createFiles(options: FilesOptions = {}): Files {
     return rootFolder;
   };
   let write: WholeWrite | undefined = options.write;
+  // Folder handles by path, each looked up once: every lookup is a round trip to the browser,
+  // and a staging walks three folders deep. A folder removed underneath leaves its handle (and
+  // those below it) answering NotFoundError; the request is then made again on a fresh walk.
+  const folders = new Map<string, Promise<FileSystemDirectoryHandle>>();
   // The handle of the file last created, for the write and the reads that follow (a staging's
-  // next step, a view opening the copy): they need no second walk down its folders. A handle
-  // names its file by path, so it goes on reaching whatever file is there.
+  // next step, a view opening the copy): they need no lookup of their own. A handle names its
+  // file by path, so it goes on reaching whatever file is there.
   let lastCreated: { readonly path: string; readonly handle: FileSystemFileHandle } | null = null;
-  const createdHandle = (path: string) =>
-    path.startsWith("/") && lastCreated?.path === fileKey(path) ? lastCreated.handle : null;
+  // The file last written, read back at once, while the browser has little else to do: the view
+  // that opens on a staged copy next finds its content read, where a read started then would
+  // wait behind the drawing of the new screen. For the next read of that path only; a later
+  // create or write of it drops it.
+  let readBack: {
+    readonly path: string;
+    readonly content: Promise<Uint8Array<ArrayBuffer>>;
+  } | null = null;
+  const dropReadBack = (path: string) => {
+    if (readBack?.path === fileKey(path)) readBack = null;
+  };
 
-  async function parentAndName(
+  async function folderAt(names: readonly string[], create: boolean) {
+    let directory = await root();
+    let key = "";
+    for (const name of names) {
+      const parent = directory;
+      key += "/" + name;
+      let next = folders.get(key);
+      if (!next) {
+        const lookup = parent.getDirectoryHandle(name, { create });
+        const cachedAt = key;
+        lookup.catch(() => {
+          if (folders.get(cachedAt) === lookup) folders.delete(cachedAt);
+        });
+        folders.set(key, lookup);
+        next = lookup;
+      }
+      directory = await next;
+    }
+    return directory;
+  }
+
+  /** Forgets the folders along `names` and everything below them. */
+  function forget(names: readonly string[]): void {
+    const top = "/" + (names[0] ?? "");
+    for (const key of [...folders.keys()]) {
+      if (key === top || key.startsWith(top + "/")) folders.delete(key);
+    }
+  }
+
+  /**
+   * Runs `step` on the file's folder and name; when a handle turns out stale (its folder or file
+   * gone), once more on handles looked up afresh, where a missing file fails for good.
+   */
+  async function atPath<T>(
     path: string,
     create: boolean,
-  ): Promise<readonly [FileSystemDirectoryHandle, string]> {
+    step: (directory: FileSystemDirectoryHandle, name: string, fresh: boolean) => Promise<T>,
+  ): Promise<T> {
     if (!path.startsWith("/")) throw new TypeError(`Not an absolute path: "${path}"`);
     const names = namesOf(path);
     const name = names.pop();
     if (name === undefined) throw new TypeError(`No file name in "${path}"`);
-    let directory = await root();
-    for (const folder of names) directory = await directory.getDirectoryHandle(folder, { create });
-    return [directory, name];
+    try {
+      return await step(await folderAt(names, create), name, false);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+      forget(names);
+      return step(await folderAt(names, create), name, true);
+    }
   }
+
+  /** The file's handle: the one just created if it is that file, else a lookup. */
+  const fileAt = <T>(path: string, step: (handle: FileSystemFileHandle) => Promise<T>) =>
+    atPath(path, false, async (directory, name, fresh) => {
+      const created = !fresh && lastCreated?.path === fileKey(path) ? lastCreated.handle : null;
+      return step(created ?? (await directory.getFileHandle(name)));
+    });
+
+  const contentOf = async (handle: FileSystemFileHandle) => {
+    const file = await handle.getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  };
 
   return {
     async createFile(path) {
       lastCreated = null;
-      const [directory, name] = await parentAndName(path, true);
-      const handle = await directory.getFileHandle(name, { create: true });
+      dropReadBack(path);
+      const handle = await atPath(path, true, (directory, name) =>
+        directory.getFileHandle(name, { create: true }),
+      );
       lastCreated = { path: fileKey(path), handle };
     },
     async writeFile(path, bytes) {
-      let handle = createdHandle(path);
-      if (!handle) {
-        const [directory, name] = await parentAndName(path, false);
-        handle = await directory.getFileHandle(name);
-      }
-      write ??= defaultWrite();
-      await write(handle, bytes);
+      dropReadBack(path);
+      await fileAt(path, async (handle) => {
+        write ??= defaultWrite();
+        await write(handle, bytes);
+        const content = contentOf(handle);
+        content.catch(() => undefined);
+        readBack = { path: fileKey(path), content };
+      });
     },
     async readFile(path) {
-      let handle = createdHandle(path);
-      if (!handle) {
-        const [directory, name] = await parentAndName(path, false);
-        handle = await directory.getFileHandle(name);
-      }
-      const file = await handle.getFile();
-      return new Uint8Array(await file.arrayBuffer());
+      const ahead = readBack?.path === fileKey(path) ? readBack.content : null;
+      if (ahead) readBack = null;
+      // A read-back that failed (the file gone meanwhile, say) is no answer: the file is read.
+      return (await ahead?.catch(() => null)) ?? fileAt(path, contentOf);
     },
   };
 }

@@ -6,8 +6,12 @@ describe("temporary directory", () => {
     const getDirectoryHandle = vi.fn(() => Promise.resolve({}));
     const root = () =>
       Promise.resolve({ getDirectoryHandle } as unknown as FileSystemDirectoryHandle);
-    await expect(createTemporaryDirectory(root).get()).resolves.toBe("/tmp");
+    const directory = createTemporaryDirectory(root);
+    await expect(directory.get()).resolves.toBe("/tmp");
     expect(getDirectoryHandle).toHaveBeenCalledWith("tmp", { create: true });
+    // Each round trip to the browser costs a staging time: the folder is made once.
+    await expect(directory.get()).resolves.toBe("/tmp");
+    expect(getDirectoryHandle).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -18,9 +22,10 @@ describe("temporary directory", () => {
       },
     ],
     ["the browser refuses it", () => Promise.reject(new DOMException("no", "SecurityError"))],
-  ])("fails with the app's message when %s", async (_case, root) => {
-    await expect(createTemporaryDirectory(root).get()).rejects.toThrow(
-      new Error("Unable to get temporary directory"),
-    );
+  ])("fails with the app's message when %s, at every request", async (_case, root) => {
+    const directory = createTemporaryDirectory(root);
+    for (let request = 0; request < 2; request++) {
+      await expect(directory.get()).rejects.toThrow(new Error("Unable to get temporary directory"));
+    }
   });
 });

@@ -11,14 +11,24 @@ const path = "/tmp";
 export function createTemporaryDirectory(
   root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
 ): TemporaryDirectory {
+  // Found once (again after a failure): its path never changes, and a folder removed later is
+  // made again by whoever creates a file in it.
+  let found: Promise<string> | null = null;
+  const lookUp = async () => {
+    try {
+      await (await root()).getDirectoryHandle(path.slice(1), { create: true });
+    } catch (cause) {
+      throw new Error("Unable to get temporary directory", { cause });
+    }
+    return path;
+  };
   return {
-    async get() {
-      try {
-        await (await root()).getDirectoryHandle(path.slice(1), { create: true });
-      } catch (cause) {
-        throw new Error("Unable to get temporary directory", { cause });
-      }
-      return path;
+    get() {
+      found ??= lookUp().catch((error: unknown) => {
+        found = null;
+        throw error;
+      });
+      return found;
     },
   };
 }
