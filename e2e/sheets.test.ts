@@ -29,7 +29,7 @@ import {
   writeStaged,
 } from "./scoreViewer";
 import { expectAccessible, goOfflineAfterFirstVisit, openHome, pinch, topPage } from "./support";
-import { loadingLabel, unreadableMessage } from "../src/sheets/texts";
+import { loadingLabel, pageLabel, unreadableMessage } from "../src/sheets/texts";
 
 // Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
 const score = "Alaba ederra";
@@ -120,9 +120,10 @@ test.describe("viewer", () => {
     await expect(indicator).toHaveAttribute("aria-hidden", "true");
     await expect(topPage(page).getByRole("progressbar")).toHaveCount(0);
 
-    // Pages fit the width. What is on screen is drawn at the screen's pixel ratio (by a detail
-    // canvas over the visible part where the whole page would exceed the canvas budget).
-    const page1 = view.locator(".page").first();
+    // Pages fit the width and are named in the app's language. What is on screen is drawn at
+    // the screen's pixel ratio (by a detail canvas over the visible part where the whole page
+    // would exceed the canvas budget).
+    const page1 = view.getByRole("region", { name: pageLabel(1), exact: true });
     const pageBox = await page1.boundingBox();
     expect(pageBox?.width).toBeGreaterThan(rect.width - 4);
     expect(pageBox?.width).toBeLessThanOrEqual(rect.width);

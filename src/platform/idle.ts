@@ -52,3 +52,18 @@ export function idle(): Promise<void> {
     whenIdle(resolve);
   });
 }
+
+/**
+ * Calls `then` once the next frame has been drawn: in the task after that frame's callbacks,
+ * not inside them, so that it holds up neither that frame nor the next. Returns a cancel.
+ */
+export function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -154,7 +154,25 @@ export interface PdfPages {
 export interface ShowOptions extends PinchHandlers {
   /** The layout of the first drawing, from the pages' sizes at 100 %. */
   readonly initialLayout: (pages: Size[]) => PageLayout;
+  /** The accessible name of page `number` (from 1). */
+  readonly pageLabel: (number: number) => string;
 }
+
+/**
+ * The viewer's translations, none: the pages' names come from the app. pdf.js's own would load
+ * its message bundles and build the first Intl formatters of the run, some 45 ms on a phone's
+ * first score, while the first page waits.
+ */
+const noTranslations = {
+  getLanguage: () => document.documentElement.lang,
+  getDirection: () => "ltr",
+  get: () => Promise.resolve(""),
+  translate: () => Promise.resolve(),
+  translateOnce: () => Promise.resolve(),
+  destroy: () => Promise.resolve(),
+  pause: () => undefined,
+  resume: () => undefined,
+} as unknown as NonNullable<ConstructorParameters<typeof PDFViewer>[0]["l10n"]>;
 
 /** A document loading in the shared worker, to be shown by `showPdf` or discarded. */
 export interface PdfLoad {
@@ -212,6 +230,7 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     annotationMode: AnnotationMode.DISABLE,
     annotationEditorMode: AnnotationEditorType.DISABLE,
     enableAutoLinking: false,
+    l10n: noTranslations,
     maxCanvasPixels,
     abortSignal: listeners.signal,
   };
@@ -238,6 +257,10 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
 
   // The first layout is set before anything is drawn, so the first page is drawn once.
   eventBus.on("pagesinit", () => {
+    for (let index = 0; index < viewer.pagesCount; index++) {
+      const view = viewer.getPageView(index) as { div: HTMLElement } | undefined;
+      view?.div.setAttribute("aria-label", options.pageLabel(index + 1));
+    }
     applyLayout(options.initialLayout(pageSizes()));
   });
 

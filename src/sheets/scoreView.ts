@@ -2,6 +2,7 @@
 // place when the view changes size, turned by taps and pedal keys. Loaded with pdf.js, when the
 // score list shows.
 import type { Presentation, Presenter } from "../platform/documentView";
+import { afterNextPaint } from "../platform/idle";
 import { prefersReducedMotion } from "../platform/motion";
 import {
   loadPdf,
@@ -35,6 +36,7 @@ import {
 } from "./place";
 import { barMargin, offerPracticePlayer, type PracticeView } from "./playback/practiceView";
 import { doubleTapMs, noTaps, onTap, type TapEvent, type TapState } from "./taps";
+import { pageLabel } from "./texts";
 import { keyTurn, pageTurn, screenfulTurn, tapTurn, type Direction } from "./turns";
 
 class ScoreView implements Presentation {
@@ -58,6 +60,7 @@ class ScoreView implements Presentation {
   // and the place to keep lies where the old size put its anchor.
   #laidOutIn: Size | null = null;
   #player: PracticeView | null = null;
+  #cancelOffer: () => void = () => undefined;
   #destroyed = false;
 
   constructor(host: HTMLElement, load: PdfLoad) {
@@ -67,6 +70,7 @@ class ScoreView implements Presentation {
         this.#layout = layoutFor(this.#zoom, this.#laidOutIn, sizes);
         return this.#layout;
       },
+      pageLabel,
       onPinch: (factor, origin, pan) => {
         this.#pinch(factor, origin, pan);
       },
@@ -97,12 +101,15 @@ class ScoreView implements Presentation {
       },
       this.#listeners.signal,
     );
-    // The player comes once the first page is drawn: reading its data and building its bar
-    // would otherwise hold up that page, in the worker and here alike. Its strip takes room at
-    // the foot of the view only, so the pages keep their scale and place.
+    // The player comes once the first page is on screen: reading its data and building its bar
+    // would otherwise hold up that page, in the worker and here alike, or the frame that shows
+    // it. Its strip takes room at the foot of the view only, so the pages keep their scale and
+    // place.
     this.#pages.ready.then(
       () => {
-        if (!this.#destroyed) void this.#offerPlayback(host);
+        this.#cancelOffer = afterNextPaint(() => {
+          if (!this.#destroyed) void this.#offerPlayback(host);
+        });
       },
       () => undefined,
     );
@@ -237,6 +244,7 @@ class ScoreView implements Presentation {
 
   async destroy(): Promise<void> {
     this.#destroyed = true;
+    this.#cancelOffer();
     this.#player?.close();
     clearTimeout(this.#turnTimer);
     this.#listeners.abort();
