@@ -13,7 +13,7 @@ import {
 } from "react";
 import { useDocumentView } from "./sheets/documentView";
 import { repositionDelayMs, sameRect, viewRect } from "./sheets/placement";
-import { scoreKey, stageScore } from "./sheets/staging";
+import { readyForStaging, scoreKey, stageScore } from "./sheets/staging";
 import { loadingLabel } from "./sheets/texts";
 import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { LazyList } from "./toolkit/lazyList";
@@ -46,13 +46,16 @@ export function SheetMusicList(props: SheetMusicListProps) {
   // A staging that completes after the list has been popped must not push a viewer.
   const mounted = useRef(false);
 
-  // The viewer's code loads and its worker starts while the list shows, so that the first score
-  // opens as fast as the later ones; the worker ends when the section is left.
+  // The viewer's code loads, its worker starts and the file system gets ready while the list
+  // shows, so that the first score opens as fast as the later ones; the worker ends when the
+  // section is left.
   useEffect(() => {
     mounted.current = true;
     void documentView.preload();
+    const cancelReady = readyForStaging();
     return () => {
       mounted.current = false;
+      cancelReady();
       void documentView.release();
     };
   }, [documentView]);

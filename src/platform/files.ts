@@ -95,12 +95,29 @@ function fileKey(path: string): string {
   return namesOf(path).join("/");
 }
 
+let originRoot: Promise<FileSystemDirectoryHandle> | null = null;
+
+/**
+ * The root folder of the origin private file system, asked for once (again after a failure).
+ * The first request of a run costs the browser some 20 ms of this thread, so it is worth making
+ * before the first file is needed.
+ */
+export function privateRoot(): Promise<FileSystemDirectoryHandle> {
+  originRoot ??= Promise.resolve()
+    .then(() => navigator.storage.getDirectory())
+    .catch((error: unknown) => {
+      originRoot = null;
+      throw error;
+    });
+  return originRoot;
+}
+
 function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === "NotFoundError";
 }
 
 export function createFiles(options: FilesOptions = {}): Files {
-  const getRoot = options.root ?? (() => navigator.storage.getDirectory());
+  const getRoot = options.root ?? privateRoot;
   // The root folder never changes: asked for once (again after a failure).
   let rootFolder: Promise<FileSystemDirectoryHandle> | null = null;
   const root = () => {

@@ -1,5 +1,6 @@
 // The app's temporary directory: a "tmp" folder at the root of the origin private file system,
 // whose paths are those of src/platform/files.ts.
+import { privateRoot } from "./files";
 
 export interface TemporaryDirectory {
   /** The path of the temporary directory, created if needed; fails where the browser has none. */
@@ -9,7 +10,7 @@ export interface TemporaryDirectory {
 const path = "/tmp";
 
 export function createTemporaryDirectory(
-  root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  root: () => Promise<FileSystemDirectoryHandle> = privateRoot,
 ): TemporaryDirectory {
   // Found once (again after a failure): its path never changes, and a folder removed later is
   // made again by whoever creates a file in it.

@@ -1,7 +1,8 @@
 // Staging: a packaged score copied whole into the temporary directory, where the document view
 // reads it.
 import { loadAsset } from "../platform/assets";
-import { createFile, writeFile } from "../platform/files";
+import { createFile, privateRoot, writeFile } from "../platform/files";
+import { whenIdle } from "../platform/idle";
 import { getTemporaryDirectory } from "../platform/tempDirectory";
 
 /** The asset key of the score `title`: the title goes in unchanged. */
@@ -24,4 +25,14 @@ export async function stageScore(
   await createFile(path);
   await writeFile(path, bytes);
   return path;
+}
+
+/**
+ * Gets the file system ready for the first staging, while the browser is idle: its first use in
+ * a run is slow. Nothing is created. Returns a cancel.
+ */
+export function readyForStaging(): () => void {
+  return whenIdle(() => {
+    privateRoot().catch(() => undefined);
+  });
 }
