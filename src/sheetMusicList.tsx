@@ -15,6 +15,7 @@ import { useDocumentView } from "./sheets/documentView";
 import { repositionDelayMs, sameRect, viewRect } from "./sheets/placement";
 import { readyForStaging, scoreKey, stageScore } from "./sheets/staging";
 import { loadingLabel } from "./sheets/texts";
+import { IdleWarmUp } from "./toolkit/idleWarmUp";
 import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { LazyList } from "./toolkit/lazyList";
 import { useScreenMetrics } from "./toolkit/metrics";
@@ -99,6 +100,10 @@ export function SheetMusicList(props: SheetMusicListProps) {
         buildRow={buildSong}
         overscan={4}
       />
+      {/* The viewer's busy indicator, made before the first score opens. */}
+      <IdleWarmUp>
+        <CircularProgress aria-label={loadingLabel} />
+      </IdleWarmUp>
     </>
   );
 }
