@@ -257,7 +257,7 @@ test.describe("viewer", () => {
       await openSheets(page);
       await row(page, otherScore);
       await page.evaluate((titles) => {
-        const buttons = [...document.querySelectorAll<HTMLElement>("[role=button]")];
+        const buttons = [...document.querySelectorAll<HTMLElement>("button, [role=button]")];
         for (const title of titles) buttons.find((b) => b.textContent === title)?.click();
       }, taps);
       await expect(page.locator(".zt-page")).toHaveCount(4);

@@ -1,8 +1,6 @@
 // The sheet-music section: the score list, the staging of a score into the temporary directory,
 // and the viewer screen that shows the staged copy in the document view.
 import CircularProgress from "@mui/material/CircularProgress";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemText from "@mui/material/ListItemText";
 import {
   useEffect,
   useLayoutEffect,
@@ -18,6 +16,7 @@ import { loadingLabel } from "./sheets/texts";
 import { IdleWarmUp } from "./toolkit/idleWarmUp";
 import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { LazyList } from "./toolkit/lazyList";
+import { ListRow } from "./toolkit/listRow";
 import { useScreenMetrics } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute } from "./toolkit/page";
@@ -79,13 +78,12 @@ export function SheetMusicList(props: SheetMusicListProps) {
   };
 
   const buildSong = (title: string): ReactNode => (
-    <ListItemButton
-      onClick={() => {
+    <ListRow
+      text={title}
+      onTap={() => {
         openScore(title);
       }}
-    >
-      <ListItemText primary={title} />
-    </ListItemButton>
+    />
   );
 
   return (
