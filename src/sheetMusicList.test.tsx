@@ -33,6 +33,7 @@ vi.mock("./toolkit/metrics", async (importActual) => {
 const { FullPdfViewerScreen, SheetMusicList } = await import("./sheetMusicList");
 const { DocumentViewContext } = await import("./sheets/documentView");
 const { Navigator } = await import("./toolkit/navigator");
+const { NavigatorContext, PageContext } = await import("./toolkit/navigatorContext");
 const { pageRoute } = await import("./toolkit/page");
 
 /** A document view service that records its requests; `cover` plays the view's first drawing. */
@@ -55,8 +56,14 @@ function recordingView() {
       return Promise.resolve();
     },
     prepare: () => undefined,
-    preload: () => Promise.resolve(),
-    release: () => Promise.resolve(),
+    preload: () => {
+      requests.push(["preload"]);
+      return Promise.resolve();
+    },
+    release: () => {
+      requests.push(["release"]);
+      return Promise.resolve();
+    },
     isCovering: () => covering,
     subscribe: (listener) => {
       listeners.add(listener);
@@ -111,6 +118,26 @@ describe("SheetMusicList", () => {
     );
     expect(screen.getByRole("heading", { name: "Partituras" })).toHaveTextContent(/^Partituras$/);
     expect(screen.getByRole("list")).toBeEmptyDOMElement();
+  });
+
+  it("loads the viewer once the list has slid in, not while it does, and lets it go when popped", () => {
+    view = recordingView();
+    const list = (settled: boolean) => (
+      <DocumentViewContext value={view.service}>
+        <NavigatorContext value={{ pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn() }}>
+          <PageContext value={{ index: 1, canPop: true, isTop: true, settled }}>
+            <SheetMusicList titles={["Udaberria"]} />
+          </PageContext>
+        </NavigatorContext>
+      </DocumentViewContext>
+    );
+    const { rerender, unmount } = render(list(false));
+    expect(view.requests).toEqual([]);
+    rerender(list(true));
+    rerender(list(true));
+    expect(view.requests).toEqual([["preload"]]);
+    unmount();
+    expect(view.requests).toEqual([["preload"], ["release"]]);
   });
 });
 

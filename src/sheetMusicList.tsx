@@ -18,7 +18,7 @@ import { useKeepScreenAwake } from "./toolkit/keepAwake";
 import { LazyList } from "./toolkit/lazyList";
 import { ListRow } from "./toolkit/listRow";
 import { useScreenMetrics } from "./toolkit/metrics";
-import { useNavigator } from "./toolkit/navigatorContext";
+import { useNavigator, usePagePlace } from "./toolkit/navigatorContext";
 import { pageRoute } from "./toolkit/page";
 import { TopBar } from "./toolkit/topBar";
 
@@ -46,12 +46,11 @@ export function SheetMusicList(props: SheetMusicListProps) {
   // A staging that completes after the list has been popped must not push a viewer.
   const mounted = useRef(false);
 
-  // The viewer's code loads, its worker starts and the file system gets ready while the list
-  // shows, so that the first score opens as fast as the later ones; the worker ends when the
-  // section is left.
+  // The file system gets ready, and once the list has slid in the viewer's code loads and its
+  // worker starts, so that the first score opens as fast as the later ones; the worker ends when
+  // the section is left.
   useEffect(() => {
     mounted.current = true;
-    void documentView.preload();
     const cancelReady = readyForStaging();
     return () => {
       mounted.current = false;
@@ -59,6 +58,12 @@ export function SheetMusicList(props: SheetMusicListProps) {
       void documentView.release();
     };
   }, [documentView]);
+  // Not before: loading the viewer is long work that would hold up the frames that draw the list
+  // arriving.
+  const { settled } = usePagePlace();
+  useEffect(() => {
+    if (settled) void documentView.preload();
+  }, [documentView, settled]);
 
   /**
    * Copies the packaged score `key` into the temporary directory; completes with the copy's path.

@@ -15,10 +15,17 @@ export interface PagePlace {
   readonly canPop: boolean;
   /** The page the user sees and uses: not covered by another, not leaving. */
   readonly isTop: boolean;
+  /** The page has arrived: its slide in is over (at once without motion), and it is not leaving. */
+  readonly settled: boolean;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
-export const PageContext = createContext<PagePlace>({ index: 0, canPop: false, isTop: true });
+export const PageContext = createContext<PagePlace>({
+  index: 0,
+  canPop: false,
+  isTop: true,
+  settled: true,
+});
 
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);

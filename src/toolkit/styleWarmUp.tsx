@@ -8,7 +8,7 @@ import { whenIdle } from "../platform/idle";
 import { PageContext, type PagePlace } from "./navigatorContext";
 import { TopBar } from "./topBar";
 
-const pageAboveFirst: PagePlace = { index: 1, canPop: true, isTop: false };
+const pageAboveFirst: PagePlace = { index: 1, canPop: true, isTop: false, settled: false };
 
 // Long enough for the ripple to be built; the rules stay once made.
 const keptMs = 1000;
