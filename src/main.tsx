@@ -14,7 +14,7 @@ import { appTheme } from "./shell/theme";
 import { UpdatePrompt } from "./shell/updatePrompt";
 import { MaterialApp, runApp } from "./toolkit/app";
 import { LazyPage, lazyScreen } from "./toolkit/lazyScreen";
-import { useScreenMetrics } from "./toolkit/metrics";
+import { useOrientation } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute, type Page, type RouteSettings } from "./toolkit/page";
 import { RaisedButton } from "./toolkit/raisedButton";
@@ -230,9 +230,8 @@ const pictureSize = { width: 810, height: 540 };
 
 /** The home screen: picture (portrait only), the three sections, and the legal button. */
 export function Home() {
-  const metrics = useScreenMetrics();
   const navigator = useNavigator();
-  const portrait = metrics.orientation === "portrait";
+  const portrait = useOrientation() === "portrait";
   useEffect(() => {
     signalFirstScreen();
     return whenIdle(() => {

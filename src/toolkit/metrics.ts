@@ -13,7 +13,21 @@ export interface ScreenMetrics {
   readonly topInset: number;
 }
 
-let current: ScreenMetrics | null = null;
+/**
+ * What the home screen's static markup is built with (a phone in portrait). Its layout comes from
+ * CSS, which follows the real window before any script runs; the app hydrates with these values
+ * and, where the window differs, rebuilds with the real ones right after.
+ */
+const staticMetrics: ScreenMetrics = {
+  width: 412,
+  height: 915,
+  orientation: "portrait",
+  topInset: 0,
+};
+
+// Starts as the static markup's values: a window of that size takes the markup over without a
+// second build of every screen that reads them.
+let current: ScreenMetrics = staticMetrics;
 // Reading the size forces a layout (and the inset a style pass): done once per change of the
 // screen, not at every build and commit of every screen that asks.
 let stale = true;
@@ -27,11 +41,11 @@ function snapshot(): ScreenMetrics {
       stale = true;
     });
   }
-  if (!stale && current) return current;
+  if (!stale) return current;
   stale = false;
   const size = readScreenSize();
   if (
-    current?.width !== size.width ||
+    current.width !== size.width ||
     current.height !== size.height ||
     current.topInset !== size.topInset
   ) {
@@ -43,21 +57,21 @@ function snapshot(): ScreenMetrics {
   return current;
 }
 
-/**
- * What the home screen's static markup is built with (a phone in portrait). Its layout comes from
- * CSS, which follows the real window before any script runs; the app hydrates with these values
- * and rebuilds with the real ones right after.
- */
-const staticMetrics: ScreenMetrics = {
-  width: 412,
-  height: 915,
-  orientation: "portrait",
-  topInset: 0,
-};
-
 /** The current screen metrics; the calling component rebuilds when they change. */
 export function useScreenMetrics(): ScreenMetrics {
   return useSyncExternalStore(onScreenChange, snapshot, () => staticMetrics);
+}
+
+/**
+ * The current orientation alone: the calling component rebuilds only when it turns, not at every
+ * change of size.
+ */
+export function useOrientation(): Orientation {
+  return useSyncExternalStore(
+    onScreenChange,
+    () => snapshot().orientation,
+    () => staticMetrics.orientation,
+  );
 }
 
 /** Height of a page's top bar for the given metrics (Material's toolbar heights). */
