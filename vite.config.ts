@@ -142,6 +142,26 @@ function bootGuardPlugin(): Plugin {
 interface StaticHome {
   readonly html: string;
   readonly css: string;
+  readonly globalNames: readonly string[];
+  readonly names: readonly string[];
+}
+
+/**
+ * Empty style elements that tell the style engine, as it starts, which of its rules the static
+ * home's style sheet already holds: it takes the markup over without computing and inserting
+ * them all again (long work at the start, in the commit that makes the app live). Empty, they
+ * pass the policy (the hash of the empty text) and carry no style of their own.
+ */
+function styleEngineMarks(home: StaticHome): { tag: string; attrs: Record<string, string> }[] {
+  return [
+    ...home.globalNames.map((name) => ({
+      tag: "style",
+      attrs: { "data-emotion": `css-global ${name}` },
+    })),
+    ...(home.names.length > 0
+      ? [{ tag: "style", attrs: { "data-emotion": `css ${home.names.join(" ")}` } }]
+      : []),
+  ];
 }
 
 /** The style rules of the static home, as a style sheet the entry script imports. */
@@ -209,16 +229,19 @@ function staticHomePlugin(): Plugin {
               '<script type="module" crossorigin fetchpriority="low" src="$1"></script>',
             )
             .replace(root, `<div id="root">${markup}</div>`),
-          tags: [...preloads.matchAll(/<link ([^>]*)\/>/g)].map((link) => ({
-            tag: "link",
-            attrs: Object.fromEntries(
-              [...(link[1] ?? "").matchAll(/([\w-]+)="([^"]*)"/g)].map((a): [string, string] => [
-                a[1] ?? "",
-                a[2] ?? "",
-              ]),
-            ),
-            injectTo: "head" as const,
-          })),
+          tags: [
+            ...[...preloads.matchAll(/<link ([^>]*)\/>/g)].map((link) => ({
+              tag: "link",
+              attrs: Object.fromEntries(
+                [...(link[1] ?? "").matchAll(/([\w-]+)="([^"]*)"/g)].map((a): [string, string] => [
+                  a[1] ?? "",
+                  a[2] ?? "",
+                ]),
+              ),
+              injectTo: "head" as const,
+            })),
+            ...styleEngineMarks(home).map((mark) => ({ ...mark, injectTo: "head" as const })),
+          ],
         };
       },
     },

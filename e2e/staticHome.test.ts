@@ -57,6 +57,9 @@ test("the static home equals the rendered one, and the app takes it over without
     (window as unknown as { takeover: typeof seen }).takeover = seen;
     new MutationObserver((records) => {
       for (const record of records) {
+        // The style engine takes its empty marks over into its own sheets, which moves them
+        // within the head: nothing the reader sees.
+        if (record.target === document.head) continue;
         for (const node of record.removedNodes) if (node instanceof Element) seen.removed += 1;
       }
     }).observe(document, { childList: true, subtree: true });
@@ -134,3 +137,27 @@ for (const { control, arrived } of [
     await expect(page.locator(".zt-page")).toHaveCount(1);
   });
 }
+
+test("the style engine takes the static home's rules as made: it inserts none of them again", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await appRunning(page);
+  // Every rule the engine has inserted (the static ones are in the linked file, not here).
+  const inserted = await page.evaluate(() =>
+    [...document.querySelectorAll("style")].flatMap((style) =>
+      [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+    ),
+  );
+  const classes = await page.evaluate(() =>
+    [...document.querySelectorAll("#root [class]")].flatMap((element) =>
+      [...element.classList].filter((name) => /^css-[a-z0-9]+$/.test(name)),
+    ),
+  );
+  expect(classes.length).toBeGreaterThan(0);
+  for (const name of new Set(classes)) {
+    expect(inserted.filter((rule) => rule.startsWith(`.${name}`))).toEqual([]);
+  }
+  // Nor the global rules of the page's base (which have no class): the first rule of body.
+  expect(inserted.filter((rule) => rule.startsWith("body"))).toEqual([]);
+});

@@ -10,6 +10,9 @@ export interface StaticHome {
   readonly html: string;
   /** Every rule that markup needs, in the order the style engine made them. */
   readonly css: string;
+  /** The style engine's names of those rules: of the global ones, and of the rest. */
+  readonly globalNames: readonly string[];
+  readonly names: readonly string[];
 }
 
 export function renderStaticHome(): StaticHome {
@@ -17,13 +20,25 @@ export function renderStaticHome(): StaticHome {
   const cache = createCache({ key: "css" });
   // Collects the rules in the cache instead of writing <style> elements into the markup.
   cache.compat = true;
+  // Global rules are inserted with an empty selector; the client looks for them apart.
+  const globals = new Set<string>();
+  const insert = cache.insert;
+  cache.insert = (selector, serialized, sheet, shouldCache) => {
+    if (selector === "") globals.add(serialized.name);
+    return insert(selector, serialized, sheet, shouldCache);
+  };
   const html = renderToString(
     <CacheProvider value={cache}>
       <MyApp />
     </CacheProvider>,
   );
-  const css = Object.values(cache.inserted)
-    .filter((rule): rule is string => typeof rule === "string")
-    .join("");
-  return { html, css };
+  const rules = Object.entries(cache.inserted).filter(
+    (entry): entry is [string, string] => typeof entry[1] === "string",
+  );
+  return {
+    html,
+    css: rules.map(([, rule]) => rule).join(""),
+    globalNames: rules.map(([name]) => name).filter((name) => globals.has(name)),
+    names: rules.map(([name]) => name).filter((name) => !globals.has(name)),
+  };
 }
