@@ -18,6 +18,7 @@ import { useOrientation } from "./toolkit/metrics";
 import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute, type Page, type RouteSettings } from "./toolkit/page";
 import { RaisedButton } from "./toolkit/raisedButton";
+import { ScreenWarmUp, type WarmUp } from "./toolkit/screenWarmUp";
 import { StyleWarmUp } from "./toolkit/styleWarmUp";
 import { Tooltip } from "./toolkit/tooltip";
 import { TopBar } from "./toolkit/topBar";
@@ -104,6 +105,20 @@ const SongDetailsScreen = lazyScreen(async () => (await loadSongBrowsing()).Song
 const SheetMusicListScreen = lazyScreen(
   async () => (await import("./sheetMusicList")).SheetMusicList,
 );
+
+const SampleSongDetailsScreen = lazyScreen(
+  async () => (await loadSongBrowsing()).SampleSongDetails,
+);
+
+/**
+ * What the warm-up builds while home is read, in the order a reader is likely to open it. Not the
+ * score list: its rows are plain, and a build of it gets the file system ready for staging.
+ */
+const warmUps: readonly WarmUp[] = [
+  { load: SongCatalogueScreen.preload, build: () => <SongCatalogueScreen /> },
+  { load: SampleSongDetailsScreen.preload, build: () => <SampleSongDetailsScreen /> },
+  { load: LegalScreen.preload, build: () => <LegalScreen /> },
+];
 
 /**
  * Every screen's code, fetched once home is shown: each then opens in the frame after its tap,
@@ -291,6 +306,7 @@ export function Home() {
         </Fab>
       </Tooltip>
       <StyleWarmUp />
+      <ScreenWarmUp screens={warmUps} />
     </>
   );
 }

@@ -67,3 +67,17 @@ export function afterNextPaint(then: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Calls `listener` whenever a pointer or a key goes down anywhere on the page, before the page's
+ * own handlers; returns the unsubscribe.
+ */
+export function onPress(listener: () => void): () => void {
+  const options = { capture: true, passive: true } as const;
+  window.addEventListener("pointerdown", listener, options);
+  window.addEventListener("keydown", listener, options);
+  return () => {
+    window.removeEventListener("pointerdown", listener, options);
+    window.removeEventListener("keydown", listener, options);
+  };
+}

@@ -5,9 +5,9 @@ import { ErrorPlaceholder } from "./errorPlaceholder";
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
   /** Fetches the code now, settling when it is there or has failed; a screen built later renders at once. */
-  preload(): Promise<void>;
+  readonly preload: () => Promise<void>;
   /** Forgets a load that failed, so that the next build loads again: call it once per opening. */
-  retry(): void;
+  readonly retry: () => void;
 }
 
 /**
