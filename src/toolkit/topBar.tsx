@@ -4,7 +4,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { setThemeColor } from "../platform/document";
 import { onSizeChange } from "../platform/screen";
 import { useScreenMetrics } from "./metrics";
@@ -87,6 +87,28 @@ function Title({ text, indent }: { readonly text: string; readonly indent: boole
   );
 }
 
+/**
+ * The back arrow. Built once for its page: a bar whose title slot changes at every keystroke (the
+ * song list's search field) leaves it as it is.
+ */
+const BackButton = memo(function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <Tooltip title="Back">
+      <IconButton
+        color="inherit"
+        aria-label="Back"
+        onClick={() => {
+          navigator.pop();
+        }}
+        sx={{ width: 48, height: 48 }}
+      >
+        <ArrowBack />
+      </IconButton>
+    </Tooltip>
+  );
+});
+
 /** A palette path such as "app.homeBar" as the colour it names; any other colour as it is. */
 function resolveColour(palette: object, color: string): string {
   let value: unknown = palette;
@@ -102,7 +124,6 @@ function resolveColour(palette: object, color: string): string {
 /** The page's primary bar: below the status area, with a back arrow on every page above the first. */
 export function TopBar({ title, titleContent, actions, color }: Props) {
   const { canPop, isTop } = usePagePlace();
-  const navigator = useNavigator();
   const theme = useTheme();
   const background = color ? resolveColour(theme.palette, color) : theme.palette.primary.main;
   // The system's status bar above the page takes the colour of the bar on top.
@@ -125,20 +146,7 @@ export function TopBar({ title, titleContent, actions, color }: Props) {
       }}
     >
       <Toolbar disableGutters sx={{ ...toolbarHeights, px: 0.5, gap: 1 }}>
-        {canPop && (
-          <Tooltip title="Back">
-            <IconButton
-              color="inherit"
-              aria-label="Back"
-              onClick={() => {
-                navigator.pop();
-              }}
-              sx={{ width: 48, height: 48 }}
-            >
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-        )}
+        {canPop && <BackButton />}
         {titleContent ??
           (title === undefined ? (
             // No title, no heading: an empty one is noise to screen readers.
