@@ -1,4 +1,6 @@
 import {
+  createContext,
+  use,
   useCallback,
   useDeferredValue,
   useMemo,
@@ -42,6 +44,14 @@ const visuallyHidden: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
+// The query as the field last reported it, for the field's own slot in the bar: a keystroke then
+// rebuilds the field alone, not the bar around it.
+const QueryContext = createContext("");
+
+function SearchSlot({ build }: { readonly build: (query: string) => ReactNode }) {
+  return build(use(QueryContext));
+}
+
 /** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
 export function SongList({ songs }: Props) {
   const navigator = useNavigator();
@@ -53,11 +63,14 @@ export function SongList({ songs }: Props) {
   // soon as the browser has drawn that, and a newer keystroke supersedes a build in progress.
   const shown = useDeferredValue(state);
   const spoken = useDeferredValue(announcement);
-  const searchSong = (query: string) => {
-    const shownSongs = filterSongs(songs, query);
-    setState({ query, shownSongs });
-    setAnnouncement(resultCountText(shownSongs.length));
-  };
+  const searchSong = useCallback(
+    (query: string) => {
+      const shownSongs = filterSongs(songs, query);
+      setState({ query, shownSongs });
+      setAnnouncement(resultCountText(shownSongs.length));
+    },
+    [songs],
+  );
 
   const _onSongListTap = useCallback(
     (
@@ -88,8 +101,16 @@ export function SongList({ songs }: Props) {
     [_onSongListTap],
   );
 
-  const buildSearch = (): ReactNode => (
-    <SearchWidget text={state.query} onChanged={searchSong} hintText="Titulo o Autor" />
+  // With the query of the state, through the slot.
+  const buildSearch = useCallback(
+    (query: string): ReactNode => (
+      <SearchWidget text={query} onChanged={searchSong} hintText="Titulo o Autor" />
+    ),
+    [searchSong],
+  );
+  const bar = useMemo(
+    () => <TopBar titleContent={<SearchSlot build={buildSearch} />} />,
+    [buildSearch],
   );
 
   const buildSong = useCallback(
@@ -111,12 +132,12 @@ export function SongList({ songs }: Props) {
   );
 
   return (
-    <>
-      <TopBar titleContent={buildSearch()} />
+    <QueryContext value={state.query}>
+      {bar}
       {list}
       <div role="status" aria-live="polite" style={visuallyHidden}>
         {spoken}
       </div>
-    </>
+    </QueryContext>
   );
 }
