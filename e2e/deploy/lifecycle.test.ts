@@ -190,9 +190,12 @@ test("a version that fails at start is escaped once its fix is deployed, within 
   expect(await lookForUpdate(page)).toBe("installed");
   await updatePrompt(page).getByRole("button", { name: "Recargar" }).click();
   await expectVersion(page, "n1");
-  // Only the static first page shows: the app's code never ran, so no style engine sheet exists.
+  // Only the static first page shows: the app's code never ran, so no style engine sheet exists
+  // (only the page's empty marks, which name the rules they stand for).
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
-  await expect(page.locator("style[data-emotion]")).toHaveCount(0);
+  await expect(
+    page.locator('style[data-emotion="css"], style[data-emotion="css-global"]'),
+  ).toHaveCount(0);
 
   host.deploy(makeVersion(base, "n2"));
   let starts = 0;
