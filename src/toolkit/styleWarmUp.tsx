@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { detachedElement } from "../platform/document";
 import { whenIdle } from "../platform/idle";
-import { PageContext, type PagePlace } from "./navigatorContext";
+import { PageContext, usePagePlace, type PagePlace } from "./navigatorContext";
 import { TopBar } from "./topBar";
 
 const pageAboveFirst: PagePlace = { index: 1, canPop: true, isTop: false, settled: false };
@@ -30,17 +30,22 @@ export function StyleWarmUp(): ReactNode {
       }),
     [],
   );
+  // Once a page covers the caller, its styles are made: the build goes at once.
+  const { isTop } = usePagePlace();
   useEffect(() => {
     if (!place) return;
     // Its ripple pulses; a button outside the document takes no focus.
     button.current?.focusVisible();
-    const timer = setTimeout(() => {
-      setPlace(null);
-    }, keptMs);
+    const timer = setTimeout(
+      () => {
+        setPlace(null);
+      },
+      isTop ? keptMs : 0,
+    );
     return () => {
       clearTimeout(timer);
     };
-  }, [place]);
+  }, [place, isTop]);
   if (!place) return null;
   return createPortal(
     <>
