@@ -25,8 +25,8 @@ function median(values) {
 
 async function showList(page, baseURL) {
   await page.goto(baseURL);
-  // The static home looks the same before the app runs, but a tap on it does nothing until then;
-  // the navigator marks its history entry once the app runs.
+  // The static home looks the same before the app runs, but a tap on it is carried out only once
+  // the app runs, which would count in the timings; the navigator marks its history entry then.
   await page.waitForFunction(() => history.state?.session !== undefined);
   await page.getByRole("button", { name: "Partituras" }).click();
   await page.getByRole("heading", { name: "Partituras" }).waitFor();
