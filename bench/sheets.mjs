@@ -41,7 +41,7 @@ async function showList(page, baseURL) {
 export async function openAndTime(page, name = title) {
   return page.evaluate(async (name) => {
     const find = () =>
-      [...document.querySelectorAll(".zt-page:not([inert]) [role=button]")].find(
+      [...document.querySelectorAll(".zt-page:not([inert]) li :is(button, [role=button])")].find(
         (element) => element.textContent === name,
       );
     // Rows exist only near the viewport: bring the row there first, untimed.
