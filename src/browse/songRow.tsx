@@ -1,6 +1,7 @@
 // One row of a song list: the standard two-line list row, title over author.
 import { memo } from "react";
 import type { Song } from "../models/song";
+import { RowButton } from "../toolkit/listRow";
 import "./songRow.css";
 
 /** The material two-line list row. */
@@ -11,19 +12,12 @@ interface Props {
   readonly onTap: (song: Song) => void;
 }
 
-/**
- * A plain button with one class rather than the toolkit's styled row components: a list opens
- * with a screenful of rows and a search moves them at every keystroke, and styled components
- * would compute and insert their styles for each. It rebuilds only for another song.
- */
+/** A row that rebuilds only for another song: a search moves the rows at every keystroke. */
 export const SongRow = memo(function SongRow({ song, onTap }: Props) {
   return (
-    <button
-      type="button"
+    <RowButton
       className="zt-song-row"
-      onClick={(event) => {
-        // Safari leaves a tapped button unfocused; the page it opens gives the focus back to it.
-        event.currentTarget.focus({ preventScroll: true });
+      onTap={() => {
         onTap(song);
       }}
     >
@@ -32,6 +26,6 @@ export const SongRow = memo(function SongRow({ song, onTap }: Props) {
         {/* An empty author still takes its line, so every row has the same two-line form. */}
         <span className="zt-song-row-author">{song.autor}</span>
       </span>
-    </button>
+    </RowButton>
   );
 });
