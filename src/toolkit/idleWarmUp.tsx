@@ -5,9 +5,20 @@ import { useEffect, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { detachedElement } from "../platform/document";
 import { whenIdle } from "../platform/idle";
+import { usePagePlace } from "./navigatorContext";
 
-/** Builds `children` once, outside the document, when the browser is first idle. */
-export function IdleWarmUp({ children }: { readonly children: ReactNode }): ReactNode {
+interface Props {
+  /** How long the build is kept once made, for what it starts (a ripple) to make its styles. */
+  readonly keepMs?: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * Builds `children` once, outside the document, when the browser is first idle, and drops them
+ * `keepMs` later; at once when a page covers the caller, so nothing of it is held while that page
+ * is in use. The rules made stay.
+ */
+export function IdleWarmUp({ keepMs = 0, children }: Props): ReactNode {
   // Where they are built, while they are; then never again.
   const [place, setPlace] = useState<HTMLElement | "done" | null>(null);
   useEffect(
@@ -17,15 +28,20 @@ export function IdleWarmUp({ children }: { readonly children: ReactNode }): Reac
       }),
     [],
   );
+  const { isTop } = usePagePlace();
+  // Told apart without `instanceof`: home is also rendered at build time, where no DOM exists.
+  const building = place !== null && place !== "done";
   useEffect(() => {
-    if (!(place instanceof HTMLElement)) return;
-    // Built and committed: the styles stay once made.
-    const timer = setTimeout(() => {
-      setPlace("done");
-    }, 0);
+    if (!building) return;
+    const timer = setTimeout(
+      () => {
+        setPlace("done");
+      },
+      isTop ? keepMs : 0,
+    );
     return () => {
       clearTimeout(timer);
     };
-  }, [place]);
-  return place instanceof HTMLElement ? createPortal(children, place) : null;
+  }, [building, isTop, keepMs]);
+  return building ? createPortal(children, place) : null;
 }

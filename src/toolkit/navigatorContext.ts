@@ -27,6 +27,13 @@ export const PageContext = createContext<PagePlace>({
   settled: true,
 });
 
+/**
+ * The place of a screen built outside the document ahead of its first opening: above the first
+ * page, neither on top nor arrived, so that what works only while shown (the wake lock, the score
+ * viewer's loading) does none of it there.
+ */
+export const offStagePlace: PagePlace = { index: 1, canPop: true, isTop: false, settled: false };
+
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("useNavigator needs a Navigator above it");

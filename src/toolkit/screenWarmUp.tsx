@@ -5,7 +5,7 @@ import { createPortal } from "react-dom";
 import { detachedElement } from "../platform/document";
 import { onPress, whenIdle } from "../platform/idle";
 import { ErrorPlaceholder } from "./errorPlaceholder";
-import { PageContext, usePagePlace, type PagePlace } from "./navigatorContext";
+import { offStagePlace, PageContext, usePagePlace } from "./navigatorContext";
 
 export interface WarmUp {
   /** Settles once the screen's code is there; a screen whose code fails to load is left out. */
@@ -13,10 +13,6 @@ export interface WarmUp {
   /** The screen as a page pushed above the first would build it. */
   readonly build: () => ReactNode;
 }
-
-// Not on top and not arrived: a screen that works only while shown (the wake lock, the score
-// viewer's loading) does none of it here.
-const pageAboveFirst: PagePlace = { index: 1, canPop: true, isTop: false, settled: false };
 
 interface Built {
   readonly index: number;
@@ -116,7 +112,7 @@ export function ScreenWarmUp({ screens }: { readonly screens: readonly WarmUp[] 
   const screen = built && screens[built.index];
   if (!built || !screen) return null;
   return createPortal(
-    <PageContext.Provider value={pageAboveFirst}>
+    <PageContext.Provider value={offStagePlace}>
       {/* A screen that fails to build here fails alone, out of sight. */}
       <ErrorPlaceholder>
         <Suspense fallback={null}>{screen.build()}</Suspense>
