@@ -197,6 +197,11 @@ function staticHomePlugin(): Plugin {
           renderStaticHome(): StaticHome;
         };
         home = module.renderStaticHome();
+        // A part that throws while rendered here is left to the client, silently (the production
+        // build keeps no message): the first paint would then show no home at all.
+        if (home.html.includes("<!--$!-->")) {
+          throw new Error("The static home screen threw while rendered at build");
+        }
       } finally {
         await server.close();
       }
