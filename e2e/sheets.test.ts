@@ -462,6 +462,21 @@ test.describe("faults", () => {
         ),
     },
     {
+      // Opens as a document of one page, yet that page cannot be fetched.
+      name: "a PDF whose only page is missing",
+      arrange: (page) =>
+        page.route(`**${assetPath(score)}`, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: "application/pdf",
+            body:
+              "%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n" +
+              "2 0 obj\n<< /Type /Pages /Kids [9 0 R] /Count 1 >>\nendobj\n" +
+              "trailer\n<< /Root 1 0 R >>\n%%EOF\n",
+          }),
+        ),
+    },
+    {
       name: "an empty file",
       arrange: (page) =>
         page.route(`**${assetPath(score)}`, (route) =>

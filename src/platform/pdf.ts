@@ -328,7 +328,16 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
       eventBus.on("pagerendered", onDrawn);
     });
     viewer.setDocument(pdf);
-    await firstDrawn;
+    // The viewer's setup fails when page 1 cannot be fetched, or the document is freed meanwhile
+    // (a view closed at once, or not kept): no page is drawn then, so that failure is the answer.
+    const setUp = viewer.pagesPromise as Promise<unknown> | null;
+    const setUpFailed = new Promise<never>((_, reject) => {
+      setUp?.catch((error: unknown) => {
+        reject(new Error("The viewer cannot set the document up", { cause: error }));
+      });
+    });
+    setUpFailed.catch(() => undefined);
+    await Promise.race([firstDrawn, setUpFailed]);
   })();
 
   return {
