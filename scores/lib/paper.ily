@@ -50,6 +50,9 @@
     \override VerticalAxisGroup.nonstaff-nonstaff-spacing = #'((basic-distance . 0) (minimum-distance . 2.6) (padding . 0.2))
     \override VerticalAxisGroup.nonstaff-unrelatedstaff-spacing.padding = #0.8
     \override LyricHyphen.minimum-distance = #1.0
+    % Words at least a word space apart: closer than the hyphenated syllables of a word, they
+    % would read as one word.
+    \override LyricSpace.minimum-distance = #0.7
     \override LyricText.font-size = #0.5
   }
 }
