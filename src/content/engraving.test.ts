@@ -1,0 +1,114 @@
+// @vitest-environment node
+// The engraved scores as a singer reads them: no two words of a lyric line so close that they
+// read as one word.
+import { readdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { crowdedWords, lyricLines } from "./crowding";
+import { readMarks, type Marks, type Shape, type TextRun } from "./pdfMarks";
+
+const folder = resolve("public/assets/sheets");
+const read = async (name: string) => readMarks(new Uint8Array(readFileSync(resolve(folder, name))));
+
+const lyric = (text: string, x: number, width: number, y = 300): TextRun => ({
+  page: 1,
+  text,
+  font: "C059-Roman",
+  size: 10,
+  x,
+  y,
+  width,
+  bottom: y - 2,
+  top: y + 7,
+});
+const tie = (x: number, y = 300): TextRun => ({
+  ...lyric("\u0005", x, 0, y),
+  font: "Emmentaler-18",
+  size: 18,
+});
+const hyphen = (left: number, right: number, y = 300): Shape => ({
+  page: 1,
+  left,
+  right,
+  bottom: y + 2,
+  top: y + 2.3,
+});
+// The lyrics' type is the commonest, so each fixture gets words enough on a line of its own.
+const filler = ["la", "la", "la"].map((t, i) => lyric(t, 20 * i, 10, 100));
+
+describe("crowded lyric words", () => {
+  it.each([
+    ["words a word space apart", [lyric("an", 0, 10), lyric("goiz", 13, 15)], [], []],
+    ["words closer than a word space", [lyric("an", 0, 10), lyric("goiz", 11.9, 15)], [], [1.9]],
+    ["words that overlap", [lyric("an", 0, 10), lyric("goiz", 9, 15)], [], [-1]],
+    [
+      "syllables joined by a hyphen",
+      [lyric("ber", 0, 10), lyric("de", 11.5, 10)],
+      [hyphen(10.3, 11.2)],
+      [],
+    ],
+    [
+      "syllables close without their hyphen",
+      [lyric("ber", 0, 10), lyric("de", 11.5, 10)],
+      [],
+      [1.5],
+    ],
+    [
+      "a hyphen on another line",
+      [lyric("ber", 0, 10), lyric("de", 11.5, 10)],
+      [hyphen(10.3, 11.2, 289)],
+      [1.5],
+    ],
+    ["the halves of an elision", [lyric("da", 0, 10), tie(10.5), lyric("un", 11.2, 10)], [], []],
+  ])("%s", (_, runs, shapes, gaps) => {
+    const marks: Marks = { runs: [...filler, ...runs], shapes };
+    expect(crowdedWords(marks).map((c) => Number(c.gap.toFixed(2)))).toEqual(gaps);
+  });
+
+  it("compares neighbours of one line only, in their order along it", () => {
+    const runs = [
+      ...filler,
+      lyric("zu", 30, 10),
+      lyric("ni", 0, 10, 289),
+      lyric("ri", 11, 10, 289),
+      lyric("e", 0, 10),
+    ];
+    expect(lyricLines(runs).map((line) => line.map((r) => r.text))).toEqual([
+      ["la", "la", "la"],
+      ["e", "zu"],
+      ["ni", "ri"],
+    ]);
+    expect(crowdedWords({ runs, shapes: [] }).map((c) => c.texts)).toEqual([["ni", "ri"]]);
+  });
+});
+
+describe("a packaged score read from its PDF", () => {
+  it("gives each syllable where it stands, the hyphens between them and the elisions", async () => {
+    const marks = await read("Canción de cuna.pdf");
+    const lines = lyricLines(marks.runs).map((line) => line.map((r) => r.text).join(" "));
+    expect(lines).toContain("Duér me te, ni ño del mon te, que ya");
+    expect(lines).toContain("La ma dre‿hi la jun to‿al fue go la la");
+    const title = marks.runs.find((r) => r.text === "Canción de cuna");
+    expect(title?.font).toBe("C059-Bold");
+    const [duer, me] = lyricLines(marks.runs)
+      .flat()
+      .filter((r) => r.text === "Duér" || r.text === "me");
+    expect(duer!.x + duer!.width).toBeLessThan(me!.x);
+    expect(crowdedWords(marks).filter((c) => c.texts.join(" ") === "Duér me")).toEqual([]);
+  });
+});
+
+describe("every packaged score", () => {
+  const names = readdirSync(folder).filter((name) => name.endsWith(".pdf"));
+
+  it("keeps the words of each lyric line a word space apart", async () => {
+    const faults: string[] = [];
+    for (const name of names) {
+      for (const c of crowdedWords(await read(name))) {
+        faults.push(`${name} p${c.page}: "${c.texts.join(" ")}" ${c.gap.toFixed(2)} pt apart`);
+      }
+    }
+    expect(names.length).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,281 @@
+// What a score's PDF prints, each mark where the engraver put it: its texts and the boxes around
+// its drawn shapes. Read from pdf.js's operator list rather than its text content, which joins
+// neighbouring texts into lines and guesses the blanks: here each run is one text as placed, with
+// its font, size, baseline and width.
+import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
+
+export interface TextRun {
+  readonly page: number;
+  readonly text: string;
+  /** The embedded font's name without its subset prefix, such as "C059-Roman". */
+  readonly font: string;
+  /** Type size in points. */
+  readonly size: number;
+  /** Left end and baseline, in points from the page's lower left corner. */
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  /** The lowest and highest reach of its letters' outlines. */
+  readonly bottom: number;
+  readonly top: number;
+}
+
+type Matrix = readonly [number, number, number, number, number, number];
+
+const identity: Matrix = [1, 0, 0, 1, 0, 0];
+
+/** An offset inside a show, in thousandths of the type size, beyond any kerning. */
+const apart = 100;
+
+function matrixOf(m: ArrayLike<number>): Matrix {
+  const [a = 1, b = 0, c = 0, d = 1, e = 0, f = 0] = Array.from(m);
+  return [a, b, c, d, e, f];
+}
+
+/** m applied first, then n. */
+function multiply(m: Matrix, n: Matrix): Matrix {
+  return [
+    m[0] * n[0] + m[1] * n[2],
+    m[0] * n[1] + m[1] * n[3],
+    m[2] * n[0] + m[3] * n[2],
+    m[2] * n[1] + m[3] * n[3],
+    m[4] * n[0] + m[5] * n[2] + n[4],
+    m[4] * n[1] + m[5] * n[3] + n[5],
+  ];
+}
+
+interface Glyph {
+  readonly unicode: string;
+  readonly fontChar: string;
+  readonly width: number;
+  readonly isSpace: boolean;
+}
+
+/** How far a glyph's outline reaches above and below the baseline, in ems. */
+interface Ink {
+  readonly low: number;
+  readonly high: number;
+}
+
+const noInk: Ink = { low: 0, high: 0 };
+
+/** The reach of an outline given as pdf.js drawing commands (every point, control points too). */
+function inkOf(path: ArrayLike<number>): Ink {
+  const at = (i: number) => path[i] ?? 0;
+  let low = Infinity;
+  let high = -Infinity;
+  // Points each drawing command takes: move, line, cubic curve, quadratic curve, close.
+  const points: Record<number, number> = { 0: 1, 1: 1, 2: 3, 3: 2, 4: 0 };
+  for (let i = 0; i < path.length;) {
+    const count = points[at(i++)] ?? 0;
+    for (let p = 0; p < count; p++, i += 2) {
+      low = Math.min(low, at(i + 1));
+      high = Math.max(high, at(i + 1));
+    }
+  }
+  return low <= high ? { low, high } : noInk;
+}
+
+interface FontInfo {
+  readonly name?: string;
+  readonly loadedName?: string;
+  readonly fontMatrix?: readonly number[];
+}
+
+/** pdf.js 6 uses two features Node 20 lacks; they are only needed here, so fill them in here. */
+function polyfill(): void {
+  const promise = Promise as unknown as { withResolvers?: unknown };
+  promise.withResolvers ??= function withResolvers<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (reason: unknown) => void;
+    const created = new Promise<T>((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    return { promise: created, resolve, reject };
+  };
+  const buffer = ArrayBuffer.prototype as unknown as {
+    transferToFixedLength?: (this: ArrayBuffer, length?: number) => ArrayBuffer;
+  };
+  buffer.transferToFixedLength ??= function transfer(this: ArrayBuffer, length = this.byteLength) {
+    const copy = new ArrayBuffer(length);
+    new Uint8Array(copy).set(new Uint8Array(this, 0, Math.min(length, this.byteLength)));
+    return copy;
+  };
+}
+
+/** The box around a drawn shape (a line, a hyphen, a beam), in points. */
+export interface Shape {
+  readonly page: number;
+  readonly left: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly top: number;
+}
+
+export interface Marks {
+  readonly runs: readonly TextRun[];
+  readonly shapes: readonly Shape[];
+}
+
+export async function readMarks(bytes: Uint8Array): Promise<Marks> {
+  polyfill();
+  const task = getDocument({
+    data: bytes,
+    disableFontFace: true,
+    // Keeps the fonts' names, which tell the lyrics' type from the music font, and the outlines
+    // of their glyphs, which tell how high and low each text's letters reach.
+    fontExtraProperties: true,
+    verbosity: 0,
+  });
+  const doc = await task.promise;
+  const runs: TextRun[] = [];
+  const shapes: Shape[] = [];
+  try {
+    for (let number = 1; number <= doc.numPages; number++) {
+      const page = await doc.getPage(number);
+      const list = await page.getOperatorList();
+      let ctm: Matrix = identity;
+      const saved: Matrix[] = [];
+      let line: Matrix = identity;
+      let text: Matrix = identity;
+      let font: FontInfo = {};
+      const inks = new Map<string, Ink>();
+      const inkOfGlyph = (glyph: Glyph): Ink => {
+        const id = `${font.loadedName ?? ""}_path_${glyph.fontChar}`;
+        let ink = inks.get(id);
+        if (!ink) {
+          ink = page.commonObjs.has(id)
+            ? inkOf((page.commonObjs.get(id) as { path: ArrayLike<number> }).path)
+            : noInk;
+          inks.set(id, ink);
+        }
+        return ink;
+      };
+      let size = 0;
+      let charSpacing = 0;
+      let wordSpacing = 0;
+      let hScale = 1;
+      let leading = 0;
+      let rise = 0;
+      list.fnArray.forEach((fn, i) => {
+        const args = (list.argsArray[i] ?? []) as unknown[];
+        switch (fn) {
+          case OPS.save:
+            saved.push(ctm);
+            break;
+          case OPS.restore:
+            ctm = saved.pop() ?? identity;
+            break;
+          case OPS.transform:
+            ctm = multiply(matrixOf(args as number[]), ctm);
+            break;
+          case OPS.beginText:
+            line = text = identity;
+            break;
+          case OPS.setTextMatrix: {
+            line = text = matrixOf(args[0] as ArrayLike<number>);
+            break;
+          }
+          case OPS.moveText:
+            line = text = multiply([1, 0, 0, 1, args[0] as number, args[1] as number], line);
+            break;
+          case OPS.setLeadingMoveText:
+            leading = -(args[1] as number);
+            line = text = multiply([1, 0, 0, 1, args[0] as number, args[1] as number], line);
+            break;
+          case OPS.nextLine:
+            line = text = multiply([1, 0, 0, 1, 0, -leading], line);
+            break;
+          case OPS.setLeading:
+            leading = args[0] as number;
+            break;
+          case OPS.setFont:
+            font = page.commonObjs.get(args[0] as string) as FontInfo;
+            size = args[1] as number;
+            break;
+          case OPS.setCharSpacing:
+            charSpacing = args[0] as number;
+            break;
+          case OPS.setWordSpacing:
+            wordSpacing = args[0] as number;
+            break;
+          case OPS.setHScale:
+            hScale = (args[0] as number) / 100;
+            break;
+          case OPS.setTextRise:
+            rise = args[0] as number;
+            break;
+          case OPS.constructPath: {
+            const box = args[2] as ArrayLike<number> | null;
+            if (box) {
+              const [left = 0, bottom = 0, right = 0, top = 0] = Array.from(box);
+              const a = multiply([1, 0, 0, 1, left, bottom], ctm);
+              const b = multiply([1, 0, 0, 1, right, top], ctm);
+              shapes.push({
+                page: number,
+                left: Math.min(a[4], b[4]),
+                right: Math.max(a[4], b[4]),
+                bottom: Math.min(a[5], b[5]),
+                top: Math.max(a[5], b[5]),
+              });
+            }
+            break;
+          }
+          case OPS.showText: {
+            const glyphs = args[0] as readonly (Glyph | number | null)[];
+            const scale = (font.fontMatrix?.[0] ?? 0.001) * size;
+            const place = (from: number) =>
+              multiply([1, 0, 0, 1, from * hScale, rise], multiply(text, ctm));
+            let advance = 0;
+            let start = 0;
+            let shown = "";
+            let low = 0;
+            let high = 0;
+            const flush = () => {
+              if (shown === "") return;
+              const left = place(start);
+              const em = size * Math.hypot(left[2], left[3]);
+              runs.push({
+                page: number,
+                text: shown,
+                font: (font.name ?? "").replace(/^[A-Z]{6}\+/, ""),
+                size: Math.abs(size * Math.hypot(left[0], left[1])),
+                x: left[4],
+                y: left[5],
+                width: place(advance)[4] - left[4],
+                bottom: left[5] + low * em,
+                top: left[5] + high * em,
+              });
+              shown = "";
+              low = high = 0;
+            };
+            for (const glyph of glyphs) {
+              if (typeof glyph === "number") {
+                // The PDF writer puts texts that share a baseline into one show, moved apart by
+                // offsets far larger than any kerning: each of those starts a text of its own.
+                if (Math.abs(glyph) > apart) flush();
+                advance -= (glyph * size) / 1000;
+                if (shown === "") start = advance;
+              } else if (glyph) {
+                if (shown === "") start = advance;
+                shown += glyph.unicode;
+                const ink = inkOfGlyph(glyph);
+                low = Math.min(low, ink.low);
+                high = Math.max(high, ink.high);
+                advance += glyph.width * scale + charSpacing + (glyph.isSpace ? wordSpacing : 0);
+              }
+            }
+            flush();
+            text = multiply([1, 0, 0, 1, advance * hScale, 0], text);
+            break;
+          }
+        }
+      });
+      page.cleanup();
+    }
+  } finally {
+    await task.destroy();
+  }
+  return { runs, shapes };
+}
