@@ -118,7 +118,11 @@ wordsThree = \lyricmode {
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  % Three stanzas over humming and a long refrain on two pages: a slightly smaller staff, so that
+  % the refrain's systems keep their words clear of the lower staff.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {

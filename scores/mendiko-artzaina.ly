@@ -114,7 +114,11 @@ wordsFour = \lyricmode {
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  % Four stanzas over humming in three voices: a slightly smaller staff, so that the first page
+  % holds its three systems with the humming marks and the header clear of the words.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {
