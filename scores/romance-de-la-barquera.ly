@@ -203,7 +203,12 @@ sceneBreaks = { s2.*9 \break s1*9 \break s2.*9 \break s1*9 }
   \layout {
     #(layout-set-staff-size 14)
     \context { \Lyrics \override LyricHyphen.minimum-distance = #0.5 }
-    \context { \Score \override SpacingSpanner.spacing-increment = #0.6 }
+    \context {
+      \Score
+      \override SpacingSpanner.spacing-increment = #0.6
+      % Each scene's letter clears the tempo beneath it.
+      \override RehearsalMark.outside-staff-padding = #0.8
+    }
     \context {
       \Lyrics
       \override VerticalAxisGroup.nonstaff-relatedstaff-spacing.basic-distance = #3
