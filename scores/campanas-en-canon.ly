@@ -96,7 +96,10 @@ bellWords = \lyricmode {
     >>
     \new Lyrics \lyricsto "bells" \bellWords
   >>
-  \layout { }
+  % The words keep clear of the stems that reach down towards them.
+  \layout {
+    \context { \Lyrics \override VerticalAxisGroup.nonstaff-relatedstaff-spacing.padding = #1 }
+  }
 }
 
 % The round as sung: each voice enters four bars after the one before and sings the tune twice,

@@ -104,7 +104,10 @@ wordsThree = \lyricmode {
       \new Voice = "bass" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  % The words keep clear of the stems that reach down towards them.
+  \layout {
+    \context { \Lyrics \override VerticalAxisGroup.nonstaff-relatedstaff-spacing.padding = #1 }
+  }
 }
 
 \score {

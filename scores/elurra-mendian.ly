@@ -125,7 +125,10 @@ wordsFour = \lyricmode {
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  % The words keep clear of the stems that reach down towards them.
+  \layout {
+    \context { \Lyrics \override VerticalAxisGroup.nonstaff-relatedstaff-spacing.padding = #1 }
+  }
 }
 
 \score {
