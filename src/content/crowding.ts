@@ -1,7 +1,8 @@
-// Where an engraved score's texts crowd each other, as a singer would see it: two words of one
-// lyric line closer than a word space, so that they read as one word; or two texts anywhere on
-// the page (a word, a humming mark, a rehearsal letter, a credit) whose letters touch.
-import type { Marks, Shape, TextRun } from "./pdfMarks";
+// Where an engraved score's texts crowd each other or the music, as a singer would see it: two
+// words of one lyric line closer than a word space, so that they read as one word; two texts
+// anywhere on the page (a word, a humming mark, a rehearsal letter, a credit) whose letters touch;
+// a text run into a staff line or a stem.
+import type { Box, Marks, Shape, TextRun } from "./pdfMarks";
 
 /** The narrowest gap between two words of a lyric line, as a share of the type size. */
 export const wordSpace = 0.25;
@@ -93,6 +94,14 @@ export function crowdedWords({ runs, shapes }: Marks): Crowding[] {
   );
 }
 
+/** How far two boxes overlap across and down; negative where they stand apart. */
+function overlap(a: Box, b: Box): { across: number; down: number } {
+  return {
+    across: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+    down: Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom),
+  };
+}
+
 /** Texts of the page whose letters run into each other, across lines as well as along them. */
 export function touchingTexts({ runs }: Marks): Crowding[] {
   const texts = runs.filter((r) => !isMusicFont(r) && r.text.trim() !== "");
@@ -100,12 +109,30 @@ export function touchingTexts({ runs }: Marks): Crowding[] {
   texts.forEach((a, i) => {
     for (const b of texts.slice(i + 1)) {
       if (a.page !== b.page) continue;
-      const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-      const down = Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom);
+      const { across, down } = overlap(a.ink, b.ink);
       if (across > touching && down > -touching) {
         faults.push({ page: a.page, texts: [a.text, b.text], gap: -Math.min(across, down) });
       }
     }
   });
   return faults;
+}
+
+/** A line drawn straight across or down, such as a staff line or a stem: the box of a slanted
+ * beam or hairpin is no outline of it. */
+const straight = (s: Shape) => Math.min(s.right - s.left, s.top - s.bottom) < 1;
+
+/** Texts whose letters run into a line of the music: a staff line, a ledger line, a stem. */
+export function textsOnLines({ runs, shapes }: Marks): Crowding[] {
+  const texts = runs.filter((r) => !isMusicFont(r) && r.text.trim() !== "");
+  const lines = shapes.filter(straight);
+  return texts.flatMap((text) =>
+    lines.flatMap((line) => {
+      if (line.page !== text.page) return [];
+      const { across, down } = overlap(text.ink, line);
+      return across > 0 && down > 0
+        ? [{ page: text.page, texts: [text.text, "a line"] as const, gap: -Math.min(across, down) }]
+        : [];
+    }),
+  );
 }

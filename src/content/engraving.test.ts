@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The engraved scores as a singer reads them: no two words of a lyric line so close that they
-// read as one word.
+// read as one word, no texts whose letters touch each other or run into the staff.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { crowdedWords, lyricLines } from "./crowding";
+import { crowdedWords, lyricLines, textsOnLines, touchingTexts } from "./crowding";
 import { readMarks, type Marks, type Shape, type TextRun } from "./pdfMarks";
 
 const folder = resolve("public/assets/sheets");
@@ -18,8 +18,7 @@ const lyric = (text: string, x: number, width: number, y = 300): TextRun => ({
   x,
   y,
   width,
-  bottom: y - 2,
-  top: y + 7,
+  ink: { left: x, right: x + width, bottom: y - 2, top: y + 7 },
 });
 const tie = (x: number, y = 300): TextRun => ({
   ...lyric("\u0005", x, 0, y),
@@ -82,6 +81,39 @@ describe("crowded lyric words", () => {
   });
 });
 
+describe("touching texts", () => {
+  const text = (t: string, left: number, bottom: number, right: number, top: number) => ({
+    ...lyric(t, left, right - left, bottom + 2),
+    ink: { left, right, bottom, top },
+  });
+  it.each([
+    ["a humming mark whose brackets reach a word's foot", [0, 290, 60, 299.7], [], 1],
+    ["a humming mark half a point below", [0, 290, 60, 299.5], [], 0],
+    ["a rehearsal letter on a credit", [5, 298, 12, 306], [], 1],
+    ["neighbours on one line that meet", [30.3, 300, 40, 307], [], 0],
+    [
+      "a stem that runs into a word",
+      [],
+      [{ page: 1, left: 8, right: 8.4, bottom: 303, top: 330 }],
+      1,
+    ],
+    [
+      "a stem that ends above it",
+      [],
+      [{ page: 1, left: 8, right: 8.4, bottom: 307.5, top: 330 }],
+      0,
+    ],
+    ["a beam's box over it", [], [{ page: 1, left: 0, right: 40, bottom: 305, top: 312 }], 0],
+    ["another page's stem", [], [{ page: 2, left: 8, right: 8.4, bottom: 303, top: 330 }], 0],
+  ] as const)("%s", (_, other, lines, faults) => {
+    const runs = [text("Bai", 0, 300, 30.5, 307)];
+    const [left, bottom, right, top] = other;
+    if (top !== undefined) runs.push(text("Mmm (ahoa)", left, bottom, right, top));
+    const marks: Marks = { runs, shapes: lines };
+    expect(touchingTexts(marks).length + textsOnLines(marks).length).toBe(faults);
+  });
+});
+
 describe("a packaged score read from its PDF", () => {
   it("gives each syllable where it stands, the hyphens between them and the elisions", async () => {
     const marks = await read("Canción de cuna.pdf");
@@ -110,5 +142,16 @@ describe("every packaged score", () => {
     }
     expect(names.length).toBeGreaterThan(0);
     expect(faults).toEqual([]);
+  }, 120_000);
+
+  it("prints no text whose letters touch another text, a staff line or a stem", async () => {
+    const faults = new Set<string>();
+    for (const name of names) {
+      const marks = await read(name);
+      for (const c of [...touchingTexts(marks), ...textsOnLines(marks)]) {
+        faults.add(`${name} p${c.page}: "${c.texts[0]}" on "${c.texts[1]}"`);
+      }
+    }
+    expect([...faults]).toEqual([]);
   }, 120_000);
 });

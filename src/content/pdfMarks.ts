@@ -15,9 +15,8 @@ export interface TextRun {
   readonly x: number;
   readonly y: number;
   readonly width: number;
-  /** The lowest and highest reach of its letters' outlines. */
-  readonly bottom: number;
-  readonly top: number;
+  /** The box around its letters' outlines. */
+  readonly ink: Box;
 }
 
 type Matrix = readonly [number, number, number, number, number, number];
@@ -51,29 +50,38 @@ interface Glyph {
   readonly isSpace: boolean;
 }
 
-/** How far a glyph's outline reaches above and below the baseline, in ems. */
-interface Ink {
-  readonly low: number;
-  readonly high: number;
+/** A box on the page, in points. */
+export interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly top: number;
 }
 
-const noInk: Ink = { low: 0, high: 0 };
+/** How far a glyph's outline reaches from its origin, in ems. */
+type Ink = Box;
+
+const noInk: Ink = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /** The reach of an outline given as pdf.js drawing commands (every point, control points too). */
 function inkOf(path: ArrayLike<number>): Ink {
   const at = (i: number) => path[i] ?? 0;
-  let low = Infinity;
-  let high = -Infinity;
+  let left = Infinity;
+  let right = -Infinity;
+  let bottom = Infinity;
+  let top = -Infinity;
   // Points each drawing command takes: move, line, cubic curve, quadratic curve, close.
   const points: Record<number, number> = { 0: 1, 1: 1, 2: 3, 3: 2, 4: 0 };
   for (let i = 0; i < path.length;) {
     const count = points[at(i++)] ?? 0;
     for (let p = 0; p < count; p++, i += 2) {
-      low = Math.min(low, at(i + 1));
-      high = Math.max(high, at(i + 1));
+      left = Math.min(left, at(i));
+      right = Math.max(right, at(i));
+      bottom = Math.min(bottom, at(i + 1));
+      top = Math.max(top, at(i + 1));
     }
   }
-  return low <= high ? { low, high } : noInk;
+  return left <= right ? { left, right, bottom, top } : noInk;
 }
 
 interface FontInfo {
@@ -104,13 +112,9 @@ function polyfill(): void {
   };
 }
 
-/** The box around a drawn shape (a line, a hyphen, a beam), in points. */
-export interface Shape {
+/** The box around a drawn shape (a staff line, a stem, a hyphen, a beam). */
+export interface Shape extends Box {
   readonly page: number;
-  readonly left: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly top: number;
 }
 
 export interface Marks {
@@ -230,8 +234,7 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
             let advance = 0;
             let start = 0;
             let shown = "";
-            let low = 0;
-            let high = 0;
+            let ink: Ink | undefined;
             const flush = () => {
               if (shown === "") return;
               const left = place(start);
@@ -244,11 +247,15 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
                 x: left[4],
                 y: left[5],
                 width: place(advance)[4] - left[4],
-                bottom: left[5] + low * em,
-                top: left[5] + high * em,
+                ink: {
+                  left: left[4] + (ink?.left ?? 0) * em,
+                  right: left[4] + (ink?.right ?? 0) * em,
+                  bottom: left[5] + (ink?.bottom ?? 0) * em,
+                  top: left[5] + (ink?.top ?? 0) * em,
+                },
               });
               shown = "";
-              low = high = 0;
+              ink = undefined;
             };
             for (const glyph of glyphs) {
               if (typeof glyph === "number") {
@@ -260,9 +267,17 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
               } else if (glyph) {
                 if (shown === "") start = advance;
                 shown += glyph.unicode;
-                const ink = inkOfGlyph(glyph);
-                low = Math.min(low, ink.low);
-                high = Math.max(high, ink.high);
+                // The glyph's outline, from the text's start, in ems.
+                const outline = inkOfGlyph(glyph);
+                if (outline !== noInk) {
+                  const from = (advance - start) / size;
+                  ink = {
+                    left: Math.min(ink?.left ?? Infinity, from + outline.left),
+                    right: Math.max(ink?.right ?? -Infinity, from + outline.right),
+                    bottom: Math.min(ink?.bottom ?? Infinity, outline.bottom),
+                    top: Math.max(ink?.top ?? -Infinity, outline.top),
+                  };
+                }
                 advance += glyph.width * scale + charSpacing + (glyph.isSpace ? wordSpacing : 0);
               }
             }
