@@ -176,11 +176,27 @@ class ScoreView implements Presentation {
     this.#kept = before && after ? { place: before, top: after.top, left: after.left } : null;
   }
 
-  /** Whether the view stands where the last layout put it (or where its size clamps that to). */
+  /**
+   * Whether the view stands where the last layout put it, or where the end of the content clamps
+   * that to: at the view's size now, or at the size it had since then (the pages settle to their
+   * final size once drawn, which can take a pixel or two off the content).
+   */
   #stillAt(kept: { readonly top: number; readonly left: number }, view: Viewport): boolean {
-    const top = Math.min(kept.top, Math.max(0, view.contentHeight - view.height));
-    const left = Math.min(kept.left, Math.max(0, view.contentWidth - view.width));
-    return Math.abs(view.top - top) < 1 && Math.abs(view.left - left) < 1;
+    const sizes = [view, this.#laidOutIn ?? view];
+    const near = (at: number, wanted: number, ends: number[]) =>
+      ends.some((end) => Math.abs(at - Math.min(wanted, Math.max(0, end))) < 1);
+    return (
+      near(
+        view.top,
+        kept.top,
+        sizes.map((size) => view.contentHeight - size.height),
+      ) &&
+      near(
+        view.left,
+        kept.left,
+        sizes.map((size) => view.contentWidth - size.width),
+      )
+    );
   }
 
   resized(): void {
