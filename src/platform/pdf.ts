@@ -8,10 +8,12 @@ import {
   GlobalWorkerOptions,
   PDFWorker,
   TouchManager,
+  type PDFDocumentProxy,
 } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 // The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFViewer, SpreadMode } from "pdfjs-dist/web/pdf_viewer.mjs";
+import { idle } from "./idle";
 import "./pdf.css";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -51,8 +53,11 @@ class BundledDataFactory {
   }
 }
 
-// A canvas on a phone stays within about 5 megapixels; deeper zoom draws a detail canvas.
+// A canvas on a phone stays within about 5 megapixels; deeper zoom draws a detail canvas over
+// what is in view, on a page drawn at a quarter of that resolution beneath.
 const maxCanvasPixels = 5_000_000;
+// The width of the canvas on which the areas of a page's drawing operations are noted.
+const notingWidth = 512;
 // While a pinch goes on, pages are stretched; they are drawn anew once it rests this long.
 const pinchDrawingDelayMs = 400;
 
@@ -232,6 +237,8 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     enableAutoLinking: false,
     l10n: noTranslations,
     maxCanvasPixels,
+    // A detail canvas draws only the operations that land in it, from areas noted once per page.
+    enableOptimizedPartialRendering: true,
     abortSignal: listeners.signal,
   };
   const viewer = new PDFViewer(viewerOptions);
@@ -308,6 +315,44 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     return boxes;
   };
 
+  /**
+   * Notes, page by page in idle time, where each drawing operation lands. pdf.js would note it
+   * during the page's first drawing in part (a zoom beyond the canvas limit, fit-width in
+   * landscape), which then takes twice as long while the reader waits for the page to refit.
+   */
+  const noteOperations = async (pdf: PDFDocumentProxy) => {
+    const { signal } = listeners;
+    // A check that stays true to the signal across the waits.
+    const stopped = () => signal.aborted;
+    for (let number = 1; number <= pdf.numPages; number++) {
+      await idle();
+      if (stopped()) return;
+      const page = await pdf.getPage(number);
+      if (stopped()) return;
+      if (page.recordedBBoxes) continue;
+      const viewport = page.getViewport({
+        scale: notingWidth / page.getViewport({ scale: 1 }).width,
+      });
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      const task = page.render({
+        canvas,
+        viewport,
+        annotationMode: AnnotationMode.DISABLE,
+        recordOperations: true,
+      });
+      const cancel = () => {
+        task.cancel();
+      };
+      signal.addEventListener("abort", cancel);
+      // A page that cannot be noted is drawn whole, as it would be without the notes.
+      await task.promise.catch(() => undefined);
+      signal.removeEventListener("abort", cancel);
+      canvas.width = canvas.height = 0;
+    }
+  };
+
   const ready = (async () => {
     const pdf = await loadingTask.promise;
     const firstDrawn = new Promise<void>((resolve, reject) => {
@@ -338,6 +383,7 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     });
     setUpFailed.catch(() => undefined);
     await Promise.race([firstDrawn, setUpFailed]);
+    void noteOperations(pdf);
   })();
 
   return {
