@@ -94,7 +94,11 @@ wordsFour = \lyricmode {
     \new Lyrics \lyricsto "melody" \wordsThree
     \new Lyrics \lyricsto "melody" \wordsFour
   >>
-  \layout { }
+  % Four stanzas and a refrain: a slightly smaller staff keeps the lullaby on one page with its
+  % words a word space apart.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {
