@@ -46,11 +46,16 @@ function generator(settings: RouteSettings) {
   return pageRoute(() => <Counter label={settings.name} />);
 }
 
-/** Lets the history's popstate arrive and the transitions end (jsdom runs no animations). */
+/**
+ * Lets the history's popstate arrive, a push build in its own task, and the transitions end
+ * (jsdom runs no animations): the fallback that ends them is set once the page is built.
+ */
 async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(1000);
-  });
+  for (const ms of [0, 1000]) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  }
   expect(document.querySelector(".zt-page-entering, .zt-page-leaving")).toBeNull();
 }
 

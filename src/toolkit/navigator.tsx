@@ -1,7 +1,6 @@
 // The stack of screens, kept in step with the browser history so that the phone's back action pops.
 import {
   memo,
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -153,11 +152,12 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
       const key = nextKey.current++;
       if (document.activeElement) openers.current.set(key, document.activeElement);
       const phase = prefersReducedMotion() ? "shown" : "entering";
-      // Built in slices between which the browser stays responsive, not in the task of the tap;
-      // the page below stays in view until the new one is ready to slide in.
-      startTransition(() => {
+      // Built in a task of its own, after the tap's, in one go: as a transition it would share
+      // its slices with every frame drawn meanwhile and wait for any transition still pending
+      // (a warm-up's build). The page below stays in view until the new one is ready to slide in.
+      setTimeout(() => {
         setEntries((old) => [...old.filter((e) => e.phase !== "leaving"), { key, page, phase }]);
-      });
+      }, 0);
     };
     return {
       pushNamed(name, argument) {
