@@ -8,7 +8,7 @@ import MusicNote from "@mui/icons-material/MusicNote";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { assetUrl } from "./platform/assets";
 import { signalFirstScreen } from "./platform/firstScreen";
-import { whenIdle } from "./platform/idle";
+import { afterFirstPaint } from "./platform/idle";
 import { readSongArguments, songArgumentList } from "./browse/songArguments";
 import { appTheme } from "./shell/theme";
 import { UpdatePrompt } from "./shell/updatePrompt";
@@ -249,9 +249,9 @@ export function Home() {
   const portrait = useOrientation() === "portrait";
   useEffect(() => {
     signalFirstScreen();
-    return whenIdle(() => {
-      preloadScreens();
-    });
+    // Not at idle time: that comes only after the warm-ups' first builds, and a reader tapping
+    // soon after the start would then wait for the code, its evaluation and those builds at once.
+    return afterFirstPaint(preloadScreens);
   }, []);
   // Classes of src/home.css (linked by index.html) rather than style attributes: this screen is
   // also the static first page, where the policy admits no inline style.
