@@ -143,4 +143,15 @@ describe("ScreenWarmUp", () => {
     });
     expect(idle.tasks).toHaveLength(1);
   });
+
+  it("keeps the screen built so far through a press without building it again", async () => {
+    render(home([warmUp("songs"), warmUp("details")]));
+    await nextIdle();
+    expect(builds.map((b) => b.name)).toEqual(["songs"]);
+    act(() => {
+      for (const listener of idle.pressListeners) listener();
+    });
+    expect([...mounted]).toEqual(["songs"]);
+    expect(builds.map((b) => b.name)).toEqual(["songs"]);
+  });
 });

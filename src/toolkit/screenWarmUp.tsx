@@ -1,6 +1,14 @@
 // Screens built once outside the document while the first page is read, one at a time: the first
 // opening of each then costs what a later one does.
-import { startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { createPortal } from "react-dom";
 import { detachedElement } from "../platform/document";
 import { onPress, whenIdle } from "../platform/idle";
@@ -109,15 +117,20 @@ export function ScreenWarmUp({ screens }: { readonly screens: readonly WarmUp[] 
     };
   }, [isTop, next, presses, screens]);
 
-  const screen = built && screens[built.index];
-  if (!built || !screen) return null;
-  return createPortal(
-    <PageContext.Provider value={offStagePlace}>
-      {/* A screen that fails to build here fails alone, out of sight. */}
-      <ErrorPlaceholder>
-        <Suspense fallback={null}>{screen.build()}</Suspense>
-      </ErrorPlaceholder>
-    </PageContext.Provider>,
-    built.place,
-  );
+  // One element per build: a press, which rebuilds this component in the task of the tap, then
+  // leaves the screen built so far as it is instead of building it once more.
+  const portal = useMemo(() => {
+    const screen = built && screens[built.index];
+    if (!built || !screen) return null;
+    return createPortal(
+      <PageContext.Provider value={offStagePlace}>
+        {/* A screen that fails to build here fails alone, out of sight. */}
+        <ErrorPlaceholder>
+          <Suspense fallback={null}>{screen.build()}</Suspense>
+        </ErrorPlaceholder>
+      </PageContext.Provider>,
+      built.place,
+    );
+  }, [built, screens]);
+  return portal;
 }
