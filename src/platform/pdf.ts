@@ -56,8 +56,9 @@ class BundledDataFactory {
 // A canvas on a phone stays within about 5 megapixels; deeper zoom draws a detail canvas over
 // what is in view, on a page drawn at a quarter of that resolution beneath.
 const maxCanvasPixels = 5_000_000;
-// The width of the canvas on which the areas of a page's drawing operations are noted.
-const notingWidth = 512;
+// The width of the canvas on which the areas of a page's drawing operations are noted: the
+// areas are kept in 256ths of the page.
+const notingWidth = 256;
 // While a pinch goes on, pages are stretched; they are drawn anew once it rests this long.
 const pinchDrawingDelayMs = 400;
 
@@ -316,9 +317,10 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
   };
 
   /**
-   * Notes, page by page in idle time, where each drawing operation lands. pdf.js would note it
-   * during the page's first drawing in part (a zoom beyond the canvas limit, fit-width in
-   * landscape), which then takes twice as long while the reader waits for the page to refit.
+   * Notes, page by page and slice by slice in idle time, where each drawing operation lands.
+   * pdf.js would note it during the page's first drawing in part (a zoom beyond the canvas
+   * limit, fit-width in landscape), which then takes twice as long while the reader waits for
+   * the page to refit.
    */
   const noteOperations = async (pdf: PDFDocumentProxy) => {
     const { signal } = listeners;
@@ -342,6 +344,12 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
         annotationMode: AnnotationMode.DISABLE,
         recordOperations: true,
       });
+      // Each slice of the drawing waits for idle time, so that none holds up a frame of the app.
+      task.onContinue = (next: () => void) => {
+        void idle().then(() => {
+          if (!stopped()) next();
+        });
+      };
       const cancel = () => {
         task.cancel();
       };
