@@ -144,6 +144,20 @@ describe("ScreenWarmUp", () => {
     expect(idle.tasks).toHaveLength(1);
   });
 
+  it("hears presses only while it has screens left to build and its page is on top", async () => {
+    const screens = [warmUp("songs")];
+    const view = render(home(screens));
+    expect(idle.pressListeners.size).toBe(1);
+    view.rerender(home(screens, { ...onTop, isTop: false }));
+    expect(idle.pressListeners.size).toBe(0);
+    view.rerender(home(screens));
+    expect(idle.pressListeners.size).toBe(1);
+    await nextIdle();
+    await nextIdle();
+    expect(mounted.size).toBe(0);
+    expect(idle.pressListeners.size).toBe(0);
+  });
+
   it("keeps the screen built so far through a press without building it again", async () => {
     render(home([warmUp("songs"), warmUp("details")]));
     await nextIdle();

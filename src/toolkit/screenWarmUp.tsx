@@ -56,13 +56,15 @@ export function ScreenWarmUp({ screens }: { readonly screens: readonly WarmUp[] 
     made.current = built;
   }, [built]);
 
-  useEffect(
-    () =>
-      onPress(() => {
-        setState((old) => ({ ...old, built: made.current, presses: old.presses + 1 }));
-      }),
-    [],
-  );
+  // Only while there is something left to build here: a press on the page above, or a keystroke
+  // in its search field, would otherwise rebuild this component in the task of each one.
+  const pending = isTop && next <= screens.length;
+  useEffect(() => {
+    if (!pending) return;
+    return onPress(() => {
+      setState((old) => ({ ...old, built: made.current, presses: old.presses + 1 }));
+    });
+  }, [pending]);
 
   // A page opened above: what was built goes once that page is in (nothing of it stays behind),
   // and what is left waits until the caller is on top again.
