@@ -598,6 +598,23 @@ test.describe("page turns", () => {
     await expect
       .poll(async () => (await documentView(page).locator(".page").first().boundingBox())?.width)
       .toBeGreaterThan(rect.width * 1.9);
+    // Each page takes its final height, a few pixels less, once it is drawn at the new scale,
+    // and the view then keeps the reader's place: a turn starts once the content has held still.
+    let height = -1;
+    let heldSince = Date.now();
+    await expect
+      .poll(
+        async () => {
+          const { maxTop } = await scrollPlace(page);
+          if (maxTop !== height) {
+            height = maxTop;
+            heldSince = Date.now();
+          }
+          return Date.now() - heldSince;
+        },
+        { intervals: [100] },
+      )
+      .toBeGreaterThan(600);
     const { maxTop, step } = await scrollPlace(page);
     expect(maxTop).toBeGreaterThan(2 * step);
   }
