@@ -183,9 +183,11 @@ test.describe("viewer", () => {
       { width: 700, height: 500 },
       { width: start.height, height: start.width },
     ];
-    for (const size of sizes) {
+    // Each change waits for its own resize event: on a loaded machine the browser would
+    // otherwise fold two quick changes into one event.
+    for (const [index, size] of sizes.entries()) {
       await page.setViewportSize(size);
-      await expect.poll(() => page.evaluate(() => innerWidth)).toBe(size.width);
+      await expect.poll(async () => (await recordedMoves(page)).resizes.length).toBe(index + 1);
     }
     // The bar follows at once, the view only later.
     const bar = expectedRect(page).y;
