@@ -2,6 +2,7 @@
 // the app ever starts by URL are its own files (the pdf.js worker, the service worker), so the
 // default policy passes same-origin http(s) URLs and nothing else. It has no rule for HTML or
 // script text, so those sinks throw: the app never writes markup or code from strings.
+import { parseUrl } from "./url";
 
 interface TrustedTypePolicyFactory {
   createPolicy(name: string, rules: { createScriptURL(url: string): string | null }): unknown;
@@ -9,8 +10,8 @@ interface TrustedTypePolicyFactory {
 
 /** `url` resolved against `base` when it is a script of the same origin, else null (refused). */
 export function ownScriptUrl(url: string, base: string): string | null {
-  if (!URL.canParse(url, base)) return null;
-  const target = new URL(url, base);
+  const target = parseUrl(url, base);
+  if (target === null) return null;
   // A blob: or data: URL would carry script text built at run time; only http(s) is ours.
   if (target.protocol !== "http:" && target.protocol !== "https:") return null;
   return target.origin === new URL(base).origin ? target.href : null;

@@ -1,8 +1,9 @@
 // The URL opener: hands web addresses to the browser, which opens them outside the app.
+import { parseUrl } from "./url";
 
 /** Whether the browser can open `address` outside the app: yes for a well-formed https address. */
 export function canOpenUrl(address: string): Promise<boolean> {
-  return Promise.resolve(URL.canParse(address) && new URL(address).protocol === "https:");
+  return Promise.resolve(parseUrl(address)?.protocol === "https:");
 }
 
 /**
