@@ -47,8 +47,9 @@ const allowed = {
   toolkit: ["toolkit", "platform"],
   models: ["models"],
   data: ["data", "models"],
-  // Checks over the score sources, for the tests: never part of the app.
-  content: ["content", "models", "data"],
+  // Checks over the score sources, for the tests: never part of the app. pdf.js reads the scores
+  // there with the app's own fallbacks for what Node lacks.
+  content: ["content", "models", "data", "platform/polyfills.ts"],
   widget: ["widget", ...foundation, "models"],
   ...Object.fromEntries(
     Object.entries(features).map(([name, { screens: own }]) => [

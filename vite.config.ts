@@ -312,8 +312,8 @@ export default defineConfig({
       srcDir: "src/sw",
       filename: "sw.ts",
       injectManifest: {
-        // mjs: the pdf.js worker; pdf: the packaged scores. pdf.js's CJK cMaps are not shipped.
-        globPatterns: ["**/*.{js,mjs,css,html,png,svg,pdf,wasm,pfb,ttf}"],
+        // pdf: the packaged scores. pdf.js's CJK cMaps are not shipped.
+        globPatterns: ["**/*.{js,css,html,png,svg,pdf,wasm,pfb,ttf}"],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       },
     }),
@@ -327,5 +327,7 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
+  // Module workers: pdf.js's worker code is a module that finds its decoders from import.meta.url.
+  worker: { format: "es" },
   preview: { host: "127.0.0.1", port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
 });

@@ -115,7 +115,7 @@ test("every screen and a score are used without a single policy violation", asyn
   await expect(page.getByRole("heading", { name: "Zumeltra" })).toBeVisible();
   await policy.expectNone("the legal screen and its link");
   // Both script URL sinks went through the default policy: the worker really started.
-  expect(workers.some((url) => /\/static\/pdf\.worker[^/]*\.mjs$/.test(url))).toBe(true);
+  expect(workers.some((url) => /\/static\/pdf\.worker-[^/]*\.js$/.test(url))).toBe(true);
 });
 
 // What a page that somehow carried foreign markup would try; nothing of it may take effect.

@@ -90,7 +90,7 @@ test.describe("score list", () => {
     expect(requests.filter((url) => url.includes("pdfViewer"))).toEqual([]);
     const viewerCode = page.waitForRequest(/\/scoreView-[^/]*\.js$/);
     // The worker starts while the list shows, before any score is tapped.
-    const worker = page.waitForRequest(/\/pdf\.worker[^/]*\.mjs$/);
+    const worker = page.waitForRequest(/\/pdf\.worker-[^/]*\.js$/);
     await page.getByRole("button", { name: "Partituras" }).click();
     await viewerCode;
     await worker;

@@ -2,6 +2,8 @@
 // its drawn shapes. Read from pdf.js's operator list rather than its text content, which joins
 // neighbouring texts into lines and guesses the blanks: here each run is one text as placed, with
 // its font, size, baseline and width.
+// pdf.js needs functions that Node 20 lacks, as older browsers do: the app's fallbacks fill them.
+import "../platform/polyfills";
 import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
 
 export interface TextRun {
@@ -90,28 +92,6 @@ interface FontInfo {
   readonly fontMatrix?: readonly number[];
 }
 
-/** pdf.js 6 uses two features Node 20 lacks; they are only needed here, so fill them in here. */
-function polyfill(): void {
-  const promise = Promise as unknown as { withResolvers?: unknown };
-  promise.withResolvers ??= function withResolvers<T>() {
-    let resolve!: (value: T) => void;
-    let reject!: (reason: unknown) => void;
-    const created = new Promise<T>((yes, no) => {
-      resolve = yes;
-      reject = no;
-    });
-    return { promise: created, resolve, reject };
-  };
-  const buffer = ArrayBuffer.prototype as unknown as {
-    transferToFixedLength?: (this: ArrayBuffer, length?: number) => ArrayBuffer;
-  };
-  buffer.transferToFixedLength ??= function transfer(this: ArrayBuffer, length = this.byteLength) {
-    const copy = new ArrayBuffer(length);
-    new Uint8Array(copy).set(new Uint8Array(this, 0, Math.min(length, this.byteLength)));
-    return copy;
-  };
-}
-
 /** The box around a drawn shape (a staff line, a stem, a hyphen, a beam). */
 export interface Shape extends Box {
   readonly page: number;
@@ -123,7 +103,6 @@ export interface Marks {
 }
 
 export async function readMarks(bytes: Uint8Array): Promise<Marks> {
-  polyfill();
   const task = getDocument({
     data: bytes,
     disableFontFace: true,

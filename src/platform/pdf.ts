@@ -1,6 +1,8 @@
 // pdf.js behind a small surface: the shared worker, documents loaded from bytes with data files
 // from our own origin, and pages laid out and drawn in a scrolling element at a given scale.
-// It loads in a chunk of its own, with the viewer.
+// It loads in a chunk of its own, with the viewer. The legacy build runs on the older browsers the
+// app supports; the fallbacks it lacks come first.
+import "./polyfills";
 import {
   AnnotationEditorType,
   AnnotationMode,
@@ -9,10 +11,10 @@ import {
   PDFWorker,
   TouchManager,
   type PDFDocumentProxy,
-} from "pdfjs-dist";
-import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+} from "pdfjs-dist/legacy/build/pdf.mjs";
+import workerUrl from "./pdf.worker?worker&url";
 // The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
-import { EventBus, PDFViewer, SpreadMode } from "pdfjs-dist/web/pdf_viewer.mjs";
+import { EventBus, PDFViewer, SpreadMode } from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
 import { idle } from "./idle";
 import "./pdf.css";
 

@@ -19,7 +19,7 @@ describe("unsoundReason", () => {
       pdf,
     ],
     ["a chunk", "/static/legal-abc123.js", 200, "text/javascript; charset=utf-8", script],
-    ["the pdf.js worker", "/static/pdf.worker.min-x.mjs", 200, "application/javascript", script],
+    ["the pdf.js worker", "/static/pdf.worker-x.js", 200, "application/javascript", script],
     ["the picture", "/assets/icon/icon4.png", 200, "image/png", png],
     ["the page", "/index.html", 200, "text/html; charset=utf-8", page],
     [

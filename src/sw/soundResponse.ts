@@ -6,7 +6,6 @@
 const contentTypes: Readonly<Record<string, readonly string[]>> = {
   html: ["text/html"],
   js: ["text/javascript", "application/javascript", "application/x-javascript"],
-  mjs: ["text/javascript", "application/javascript", "application/x-javascript"],
   css: ["text/css"],
   png: ["image/png"],
   svg: ["image/svg+xml"],
