@@ -118,9 +118,12 @@ for (const screen of screens) {
     await expect
       .poll(() => wakeLockCalls(page))
       .toEqual(["request screen", "dropped", "request screen", "release"]);
-    // The list beneath does not keep the screen on, not even after the page shows again.
+    // The list beneath does not keep the screen on, not even after the page shows again. A
+    // request would have been made as the page showed; the frames after it make sure.
     await hideAndShowPage(page);
-    await page.waitForTimeout(300);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     expect(await wakeLockCalls(page)).toEqual([
       "request screen",
       "dropped",

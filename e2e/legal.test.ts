@@ -164,11 +164,11 @@ test("a tap on the credits or on the contact and notice does nothing", async ({
     const box = await boxOf(legal, words);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
-  // A tap on the link afterwards shows how long an opening takes to be seen.
+  // A tap on the link afterwards opens a page; one opened by an earlier tap would have come
+  // before it, so the app and the website are all the pages there are.
   await legal.getByRole("link", { name: host }).tap();
   await expect.poll(() => openings.length).toBe(1);
-  await page.waitForTimeout(300);
-  expect(openings).toHaveLength(1);
+  expect(context.pages()).toHaveLength(2);
   expect(await legal.innerHTML()).toBe(before);
 });
 
