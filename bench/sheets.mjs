@@ -85,25 +85,27 @@ async function back(page) {
 
 /**
  * Turns the phone and resolves with the ms from the view's move to its first page drawn anew at
- * the new size: the move shows as the view's new box, the drawing as pdf.js's new canvas taking
- * the old one's place.
+ * the new size: the move is the app setting the view's new box (seen by a mutation observer in
+ * the same task; a resize observer would see it only at the next frame's layout, up to a frame
+ * late), the drawing is pdf.js's new canvas taking the old one's place.
  */
 async function refitTime(page) {
   const armed = page.evaluate(
     () =>
       new Promise((resolve, reject) => {
-        const view = document.querySelector(".zt-document-view");
+        const view = /** @type {HTMLElement | null} */ (
+          document.querySelector(".zt-document-view")
+        );
         const pageElement = view?.querySelector(".page");
         if (!view || !pageElement) throw new Error("no view");
         const before = new Set(pageElement.querySelectorAll("canvas"));
-        const start = view.getBoundingClientRect().width;
+        const start = view.style.width;
         let moved = 0;
-        const sizes = new ResizeObserver(() => {
-          if (moved === 0 && view.getBoundingClientRect().width !== start) {
-            moved = performance.now();
-          }
+        // Reads the inline style only: a layout forced here would be charged to the app's task.
+        const sizes = new MutationObserver(() => {
+          if (moved === 0 && view.style.width !== start) moved = performance.now();
         });
-        sizes.observe(view);
+        sizes.observe(view, { attributes: true, attributeFilter: ["style"] });
         // Drawn anew: a canvas of the new size is there and nothing of the page is being drawn.
         const check = () => {
           const fresh = [...pageElement.querySelectorAll("canvas")].some((c) => !before.has(c));
