@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { allPoems } from "../src/data/poems";
 import { allSongs } from "../src/data/songs";
 import { Idioma, type Song } from "../src/models/song";
+import { filterSongs } from "../src/browse/filterSongs";
 import { simpleLowerCase } from "../src/browse/lowerCase";
 import { expectAccessible, openHome, pinch, topPage, transitionsEnded } from "./support";
 
@@ -80,11 +81,45 @@ test("the list opens on the whole catalogue, narrows while typing and clears wit
   await expect(rows(page).first()).toContainText(catalogue[0]?.titulo ?? "");
 });
 
+test("a keystroke's own task draws only the typed text; the search follows it", async ({
+  page,
+}) => {
+  await openList(page);
+  const catalogue = allSongs();
+  // Heard after the app's own handling of each edit, still in the keystroke's task.
+  await page.evaluate(() => {
+    const seen: { clear: boolean; firstRow: string | null | undefined }[] = [];
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    window.addEventListener("input", () => {
+      const top = document.querySelector(".zt-page:not([inert])");
+      seen.push({
+        clear: top?.querySelector('[aria-label="Borrar"]') !== null,
+        firstRow: top?.querySelector(".zt-song-row-title")?.textContent,
+      });
+    });
+  });
+  const query = "zzz";
+  expect(filterSongs(catalogue, query)).toHaveLength(0);
+  await field(page).pressSequentially(query);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(topPage(page).getByRole("button", { name: "Borrar" })).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: { clear: boolean; firstRow: string | null }[] }).seen,
+  );
+  // The first keystroke found the screen as it opened: no close icon yet, every row still there.
+  expect(seen[0]).toEqual({ clear: false, firstRow: catalogue[0]?.titulo });
+});
+
 test("back from a song shows the list as it was left, query and rows", async ({ page }) => {
   const song = firstSong(Idioma.EUSKERA);
   await openList(page);
   const query = song.titulo.slice(1, 5);
   await field(page).pressSequentially(query);
+  // The rows follow the field once it has drawn the keystroke.
+  await expect(rows(page).first()).toHaveAttribute(
+    "aria-setsize",
+    String(filterSongs(allSongs(), query).length),
+  );
   const narrowed = await rows(page).allTextContents();
   await rows(page).filter({ hasText: song.titulo }).first().click();
   await expect(topPage(page).getByRole("heading", { name: song.titulo })).toBeVisible();

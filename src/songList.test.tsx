@@ -130,6 +130,25 @@ describe("SongList", () => {
     expect(rowTitles()).toEqual(titles(songs));
   });
 
+  it("speaks nothing on opening, then the count after each search, also after a clear", async () => {
+    renderList();
+    const status = screen.getByRole("status");
+    expect(status).toHaveAttribute("aria-live", "polite");
+    expect(status.textContent).toBe("");
+    const steps: [string, string][] = [
+      ["ko", "3 resultados"],
+      ["z", "Ningún resultado"],
+      ["{Backspace}{Backspace}{Backspace}", `${String(songs.length)} resultados`],
+      ["goiz", "1 resultado"],
+    ];
+    for (const [keys, spoken] of steps) {
+      await userEvent.type(field(), keys);
+      expect(status).toHaveTextContent(spoken);
+    }
+    fireEvent.click(screen.getByRole("button", { name: "Borrar" }));
+    expect(status).toHaveTextContent(`${String(songs.length)} resultados`);
+  });
+
   it.each([
     [
       "Itsasoko ama",

@@ -1,10 +1,10 @@
 import {
   createContext,
   use,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useMemo,
-  useState,
+  useReducer,
   type CSSProperties,
   type ReactNode,
 } from "react";
@@ -44,8 +44,8 @@ const visuallyHidden: CSSProperties = {
   whiteSpace: "nowrap",
 };
 
-// The query as the field last reported it, for the field's own slot in the bar: a keystroke then
-// rebuilds the field alone, not the bar around it.
+// The stored query, for the field's own slot in the bar: a search then rebuilds the field alone,
+// not the bar around it.
 const QueryContext = createContext("");
 
 function SearchSlot({ build }: { readonly build: (query: string) => ReactNode }) {
@@ -55,22 +55,27 @@ function SearchSlot({ build }: { readonly build: (query: string) => ReactNode })
 /** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
 export function SongList({ songs }: Props) {
   const navigator = useNavigator();
-  const [state, setState] = useState<_SongListState>({ query: "", shownSongs: songs });
-  // Spoken after each search, without taking the focus from the field.
-  const [announcement, setAnnouncement] = useState("");
-
-  // The field and its colours follow each keystroke at once; the rows and the count follow as
-  // soon as the browser has drawn that, and a newer keystroke supersedes a build in progress.
-  const shown = useDeferredValue(state);
-  const spoken = useDeferredValue(announcement);
-  const searchSong = useCallback(
-    (query: string) => {
-      const shownSongs = filterSongs(songs, query);
-      setState({ query, shownSongs });
-      setAnnouncement(resultCountText(shownSongs.length));
-    },
-    [songs],
+  // One state change per search, the query with the rows it keeps; the filtering runs while that
+  // change is built, not in the keystroke's own task.
+  const [state, search] = useReducer(
+    (_previous: _SongListState, query: string): _SongListState => ({
+      query,
+      shownSongs: filterSongs(songs, query),
+    }),
+    songs,
+    (all): _SongListState => ({ query: "", shownSongs: all }),
   );
+  // The field answers a keystroke by itself: the search and all it changes (the field's colours,
+  // the rows, the count) is built at a lower priority once the browser has drawn the typed text,
+  // and a newer keystroke supersedes a build in progress.
+  const searchSong = useCallback((query: string) => {
+    startTransition(() => {
+      search(query);
+    });
+  }, []);
+  // Spoken after each search, without taking the focus from the field. Only the state the screen
+  // opens with holds `songs` itself (every search builds a new list), so opening says nothing.
+  const spoken = state.shownSongs === songs ? "" : resultCountText(state.shownSongs.length);
 
   const _onSongListTap = useCallback(
     (
@@ -122,13 +127,13 @@ export function SongList({ songs }: Props) {
     () => (
       <LazyList
         as="main"
-        items={shown.shownSongs}
+        items={state.shownSongs}
         rowHeight={songRowHeight}
         itemKey={songKey}
         buildRow={buildSong}
       />
     ),
-    [shown.shownSongs, buildSong],
+    [state.shownSongs, buildSong],
   );
 
   return (
