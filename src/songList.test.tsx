@@ -122,6 +122,17 @@ describe("SongList", () => {
     expect(rowTitles()).toEqual(["Itsasoko ama", "Goizeko kanta", "Mendiko ÍÑIGO"]);
   });
 
+  it("a search gives the rows in view their new songs instead of building other rows", async () => {
+    renderList();
+    const before = screen.getAllByRole("listitem");
+    await userEvent.type(field(), "ko");
+    expect(rowTitles()).toEqual(["Itsasoko ama", "Goizeko kanta", "Mendiko ÍÑIGO"]);
+    const after = screen.getAllByRole("listitem");
+    after.forEach((row, place) => {
+      expect(row).toBe(before[place]);
+    });
+  });
+
   it("the close icon shows the whole list again", async () => {
     renderList();
     await userEvent.type(field(), "río");

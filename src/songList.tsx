@@ -29,9 +29,12 @@ type _SongListState = {
   readonly shownSongs: readonly Song[];
 };
 
-/** Keyed by song, so that a song's row survives a search that moves it. */
-function songKey(song: Song): number {
-  return song.id;
+/**
+ * Keyed by place: a search then gives the rows in view their new titles and authors, instead of
+ * taking away the rows of the songs it drops and building new ones for the songs it brings in.
+ */
+function songKey(_song: Song, place: number): number {
+  return place;
 }
 
 // On the page for screen readers only.
