@@ -30,9 +30,16 @@ const rect = { left: 0, top: 56, width: 412, height: 859 };
 const colours = { background: "rgb(1, 2, 3)", text: "rgb(4, 5, 6)", focusRing: "rgb(7, 8, 9)" };
 const views = () => [...document.querySelectorAll<HTMLElement>(".zt-document-view")];
 
-/** Lets queued requests and the loading that follows them run. */
-async function settle() {
+async function flushPromises() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** Lets queued requests, the tasks they wait for and the loading that follows them run. */
+async function settle() {
+  for (let round = 0; round < 3; round++) {
+    await flushPromises();
+    await vi.runOnlyPendingTimersAsync();
+  }
 }
 
 describe("document view service", () => {
@@ -46,6 +53,7 @@ describe("document view service", () => {
   let service: DocumentViewService;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     readFile = vi.fn(() => Promise.resolve(pdfBytes()));
     show = vi.fn(() => fakePresentation());
     presenter = {
@@ -68,6 +76,7 @@ describe("document view service", () => {
 
   afterEach(async () => {
     await service.close();
+    vi.useRealTimers();
   });
 
   it("starts loading bytes about to be written ahead of the view", async () => {
@@ -95,6 +104,17 @@ describe("document view service", () => {
       expect(views()[0]).toHaveAttribute("data-state", kept === "none" ? "failed" : "shown");
     },
   );
+
+  it("takes the document up in a task after the open, so that its screen can draw first", async () => {
+    await service.open("/tmp/a.pdf", rect);
+    await flushPromises();
+    expect(presenter.showPrepared).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    await vi.runOnlyPendingTimersAsync();
+    await flushPromises();
+    expect(presenter.showPrepared).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
 
   it("ignores move and close while no view is open", async () => {
     await service.move(rect);
@@ -211,7 +231,9 @@ describe("document view service", () => {
     [
       "a file that is no PDF",
       () => {
-        show.mockReturnValue(fakePresentation(Promise.reject(new Error("Invalid PDF structure."))));
+        show.mockImplementation(() =>
+          fakePresentation(Promise.reject(new Error("Invalid PDF structure."))),
+        );
       },
     ],
     [

@@ -2,6 +2,7 @@
 // above the app's own drawing. Requests are handled strictly in the order they are made. What
 // the view shows comes from a presenter, loaded when first needed.
 import { readFile as readStoredFile } from "./files";
+import { nextTask } from "./idle";
 
 /** A rectangle in CSS pixels of the layout viewport. */
 export interface ViewRect {
@@ -154,6 +155,10 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
         const reading = readFile(path);
         reading.catch(() => undefined);
         const shower = await loadPresenter();
+        if (this.#isClosed()) return;
+        // The view opens as its screen is built; the document's setup is long work on a slow
+        // phone, and the screen's first frames go first.
+        await nextTask();
         if (this.#isClosed()) return;
         const early = shower.showPrepared(this.#element);
         this.#shown = early?.presentation ?? null;

@@ -54,6 +54,16 @@ export function idle(): Promise<void> {
 }
 
 /**
+ * Settles in a task of its own: a frame that the browser has due by then is drawn before the
+ * caller goes on, and where none is due the caller goes on at once.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
+}
+
+/**
  * Calls `then` once the next frame has been drawn: in the task after that frame's callbacks,
  * not inside them, so that it holds up neither that frame nor the next. Returns a cancel.
  */

@@ -15,7 +15,7 @@ import {
 import workerUrl from "./pdf.worker?worker&url";
 // The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
 import { EventBus, PDFViewer, SpreadMode } from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
-import { idle } from "./idle";
+import { idle, nextTask } from "./idle";
 import "./pdf.css";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -365,6 +365,9 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
 
   const ready = (async () => {
     const pdf = await loadingTask.promise;
+    // Setting the pages up is long work on a slow phone: a frame that is due goes first.
+    await nextTask();
+    if (listeners.signal.aborted) throw new Error("The document was freed before it was shown");
     const firstDrawn = new Promise<void>((resolve, reject) => {
       const onDrawn = ({
         error,
