@@ -123,8 +123,6 @@ export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps
   const shownRect = useRef(rect);
   const repositioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const documentView = useDocumentView();
-  // Once the view covers the busy indicator, the indicator leaves the accessibility tree too.
-  const covered = useSyncExternalStore(documentView.subscribe, documentView.isCovering);
   useKeepScreenAwake();
 
   // At the build itself, not after the next paint: the view opens one frame sooner.
@@ -161,8 +159,18 @@ export function FullPdfViewerScreen({ pdfPath, title }: FullPdfViewerScreenProps
           justifyContent: "center",
         }}
       >
-        <CircularProgress aria-label={loadingLabel} aria-hidden={covered || undefined} />
+        <BusyIndicator />
       </main>
     </>
   );
+}
+
+/**
+ * The viewer's busy indicator: once the view covers it, it leaves the accessibility tree too. It
+ * follows the view on its own, so that the first page's showing rebuilds it alone, not the bar.
+ */
+function BusyIndicator() {
+  const documentView = useDocumentView();
+  const covered = useSyncExternalStore(documentView.subscribe, documentView.isCovering);
+  return <CircularProgress aria-label={loadingLabel} aria-hidden={covered || undefined} />;
 }
