@@ -47,7 +47,7 @@ type InspectPdf = (url: string) => Promise<Omit<Inspection, "title">>;
 
 // That each score title has its file is checked beside the title list (src/catalogue.test.ts);
 // here every packaged score is opened as the app opens it.
-test("every packaged score is a PDF of 1 or 2 pages that pdf.js opens, with its MIDI attached", async ({
+test("every packaged score is a PDF of 1 to 3 pages that pdf.js opens, with its MIDI attached", async ({
   page,
 }) => {
   // One test opens all 51 documents in turn.
@@ -89,7 +89,7 @@ test("every packaged score is a PDF of 1 or 2 pages that pdf.js opens, with its 
       status !== 200 ||
       head !== "%PDF-" ||
       pages < 1 ||
-      pages > 2 ||
+      pages > 3 ||
       midi.length !== 1 ||
       !/^[a-z-]+\.mid MThd$/.test(midi[0]!),
   );

@@ -114,10 +114,10 @@ wordsFour = \lyricmode {
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  % Four stanzas over humming in three voices: a slightly smaller staff, so that the first page
-  % holds its three systems with the humming marks and the header clear of the words.
+  % Four stanzas over humming in three voices: a smaller staff, so that the first page holds its
+  % three systems with the humming marks, the dynamics and the header clear of the words.
   \layout {
-    #(layout-set-staff-size 16)
+    #(layout-set-staff-size 15)
   }
 }
 

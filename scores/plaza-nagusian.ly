@@ -61,7 +61,11 @@ wordsTwo = \lyricmode {
       \new Voice = "bass" << \global \bass >>
     >>
   >>
-  \layout { }
+  % A slightly smaller staff (16 instead of 17) keeps the four systems on one page with the words
+  % clear of the dynamics above them.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {

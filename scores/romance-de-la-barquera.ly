@@ -1,9 +1,10 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
-% Eleven stanzas in four scenes on two pages.
+% Eleven stanzas in four scenes on three pages: on two, the words would not stand clear of the
+% dynamics without squeezing the systems.
 \paper {
-  page-count = 2
+  page-count = 3
   system-system-spacing = #'((basic-distance . 5) (minimum-distance . 4) (padding . 0.6) (stretchability . 12))
 }
 
@@ -199,7 +200,7 @@ sceneBreaks = { s2.*9 \break s1*9 \break s2.*9 \break s1*9 }
     \new Lyrics \lyricsto "soloD" \stanzaTen
     \new Lyrics \lyricsto "soloD" \stanzaEleven
   >>
-  % Eleven stanzas on two pages: a slightly smaller staff and words set a little closer.
+  % Eleven stanzas: a slightly smaller staff and words set a little closer.
   \layout {
     #(layout-set-staff-size 14)
     \context { \Lyrics \override LyricHyphen.minimum-distance = #0.5 }
