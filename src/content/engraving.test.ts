@@ -1,25 +1,52 @@
 // @vitest-environment node
 // The engraved scores as a singer reads them: no two words of a lyric line so close that they
-// read as one word, no texts whose letters touch each other or run into the staff.
+// read as one word, no texts whose letters touch each other or run into the staff, no dynamic so
+// close to the words that it reads as one of them, no hairpin too short to read.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { crowdedWords, lyricLines, textsOnLines, touchingTexts } from "./crowding";
-import { readMarks, type Marks, type Shape, type TextRun } from "./pdfMarks";
+import {
+  dynamicClearance,
+  dynamicsByWords,
+  dynamicsOnWords,
+  hairpins,
+  hairpinStubs,
+} from "./dynamics";
+import { outlineDistance } from "./outlines";
+import {
+  readMarks,
+  type Box,
+  type Contour,
+  type Marks,
+  type Shape,
+  type Stroke,
+  type TextRun,
+} from "./pdfMarks";
 
 const folder = resolve("public/assets/sheets");
 const read = async (name: string) => readMarks(new Uint8Array(readFileSync(resolve(folder, name))));
 
-const lyric = (text: string, x: number, width: number, y = 300): TextRun => ({
-  page: 1,
-  text,
-  font: "C059-Roman",
-  size: 10,
-  x,
-  y,
-  width,
-  ink: { left: x, right: x + width, bottom: y - 2, top: y + 7 },
-});
+const rectangle = ({ left, right, bottom, top }: Box): Contour => [
+  [left, bottom],
+  [right, bottom],
+  [right, top],
+  [left, top],
+];
+const lyric = (text: string, x: number, width: number, y = 300): TextRun => {
+  const ink = { left: x, right: x + width, bottom: y - 2, top: y + 7 };
+  return {
+    page: 1,
+    text,
+    font: "C059-Roman",
+    size: 10,
+    x,
+    y,
+    width,
+    ink,
+    outline: [rectangle(ink)],
+  };
+};
 const tie = (x: number, y = 300): TextRun => ({
   ...lyric("\u0005", x, 0, y),
   font: "Emmentaler-18",
@@ -60,7 +87,7 @@ describe("crowded lyric words", () => {
     ],
     ["the halves of an elision", [lyric("da", 0, 10), tie(10.5), lyric("un", 11.2, 10)], [], []],
   ])("%s", (_, runs, shapes, gaps) => {
-    const marks: Marks = { runs: [...filler, ...runs], shapes };
+    const marks: Marks = { runs: [...filler, ...runs], shapes, strokes: [] };
     expect(crowdedWords(marks).map((c) => Number(c.gap.toFixed(2)))).toEqual(gaps);
   });
 
@@ -77,7 +104,9 @@ describe("crowded lyric words", () => {
       ["e", "zu"],
       ["ni", "ri"],
     ]);
-    expect(crowdedWords({ runs, shapes: [] }).map((c) => c.texts)).toEqual([["ni", "ri"]]);
+    expect(crowdedWords({ runs, shapes: [], strokes: [] }).map((c) => c.texts)).toEqual([
+      ["ni", "ri"],
+    ]);
   });
 });
 
@@ -109,8 +138,112 @@ describe("touching texts", () => {
     const runs = [text("Bai", 0, 300, 30.5, 307)];
     const [left, bottom, right, top] = other;
     if (top !== undefined) runs.push(text("Mmm (ahoa)", left, bottom, right, top));
-    const marks: Marks = { runs, shapes: lines };
+    const marks: Marks = { runs, shapes: lines, strokes: [] };
     expect(touchingTexts(marks).length + textsOnLines(marks).length).toBe(faults);
+  });
+});
+
+describe("the distance between outlines", () => {
+  const square = (left: number, bottom: number, side = 1): Contour =>
+    rectangle({ left, right: left + side, bottom, top: bottom + side });
+  it.each([
+    ["side by side", [square(0, 0)], [square(3, 0)], 2],
+    ["one above the other", [square(0, 0)], [square(0, 2.5)], 1.5],
+    ["corner to corner", [square(0, 0)], [square(4, 5)], 5],
+    ["crossing", [square(0, 0)], [square(0.5, 0.5)], 0],
+    // A slanted stroke, like an italic f's descender, whose box would reach over the square.
+    [
+      "a slanted stroke past a corner",
+      [
+        [
+          [0, 4],
+          [4, 0],
+        ],
+      ],
+      [square(0, 0)],
+      Math.SQRT2,
+    ],
+  ] as const)("%s", (_, a, b, distance) => {
+    expect(outlineDistance(a, b)).toBeCloseTo(distance, 6);
+    expect(outlineDistance(b, a)).toBeCloseTo(distance, 6);
+  });
+});
+
+// A staff of five lines a staff space of 4 points apart, its lowest line at 340.
+const staff: Stroke[] = [0, 1, 2, 3, 4].map((line) => ({
+  page: 1,
+  x1: 0,
+  y1: 340 + 4 * line,
+  x2: 200,
+  y2: 340 + 4 * line,
+}));
+
+describe("dynamics by the words", () => {
+  const dynamic = (text: string, left: number, bottom: number, page = 1): TextRun => {
+    const ink = { left, right: left + 12, bottom, top: bottom + 7 };
+    return {
+      page,
+      text,
+      font: "Emmentaler-18",
+      size: 17,
+      x: left,
+      y: bottom + 2,
+      width: 12,
+      ink,
+      outline: [rectangle(ink)],
+    };
+  };
+  // The word "goi" stands from 0 to 15 across, its letters from 298 to 307 high.
+  const words = [...filler, lyric("goi", 0, 15), lyric("ze", 40, 10)];
+  it.each([
+    ["an mp a staff space above a word", dynamic("mp", 2, 311), []],
+    ["an mp half a staff space above it", dynamic("mp", 2, 309), ["mp/goi 0.50"]],
+    ["an mf whose letters reach into it", dynamic("mf", 2, 306), ["mf/goi 0.00"]],
+    ["a p half a staff space to its side", dynamic("p", 17, 300), ["p/goi 0.50"]],
+    ["a p far from every word", dynamic("p", 120, 300), []],
+    ["an mp on another page", dynamic("mp", 2, 309, 2), []],
+    [
+      "a bold italic direction close above it",
+      { ...dynamic("dim.", 2, 309), font: "C059-BdIta" },
+      ["dim./goi 0.50"],
+    ],
+    ["a time signature's digit close above it", dynamic("3", 2, 309), []],
+  ])("%s", (_, mark, faults) => {
+    const marks: Marks = { runs: [...words, mark], shapes: [], strokes: staff };
+    expect(dynamicsOnWords(marks).map((n) => `${n.dynamic}/${n.word} ${n.gap.toFixed(2)}`)).toEqual(
+      faults,
+    );
+  });
+
+  it("measures in the staff space of the mark's page", () => {
+    const wider = staff.map((line) => ({ ...line, y1: 2 * line.y1 - 340, y2: 2 * line.y2 - 340 }));
+    const marks: Marks = { runs: [...words, dynamic("mp", 2, 309)], shapes: [], strokes: wider };
+    expect(dynamicsByWords(marks).map((n) => n.gap)).toEqual([0.25]);
+    expect(dynamicClearance).toBeGreaterThan(0.25);
+  });
+});
+
+describe("hairpins", () => {
+  // Two lines from a tip (or an open start) at x1 to an open end at x2, about a middle at 330.
+  const hairpin = (x1: number, x2: number, start = 0, end = 2.8, page = 1): Stroke[] => [
+    { page, x1, y1: 330 + start, x2, y2: 330 + end },
+    { page, x1, y1: 330 - start, x2, y2: 330 - end },
+  ];
+  it.each([
+    ["a crescendo five staff spaces long", hairpin(40, 60), ["5.00"]],
+    ["a diminuendo", hairpin(40, 60, 2.8, 0), ["5.00"]],
+    ["a piece carried over a line break, open at its start", hairpin(0, 30, 0.9), ["7.50"]],
+    ["a stub at a line's end", hairpin(199.6, 200), ["0.10"]],
+    [
+      "lines of two hairpins on staves apart",
+      [...hairpin(40, 60).slice(0, 1), { page: 1, x1: 40, y1: 250, x2: 60, y2: 247.2 }],
+      [],
+    ],
+    ["a staff line and a ledger line", [{ page: 1, x1: 40, y1: 336, x2: 46, y2: 336 }], []],
+  ])("%s", (_, strokes, lengths) => {
+    const marks: Marks = { runs: [], shapes: [], strokes: [...staff, ...strokes] };
+    expect(hairpins(marks).map((h) => h.length.toFixed(2))).toEqual(lengths);
+    expect(hairpinStubs(marks).length).toBe(lengths.filter((l) => Number(l) < 2).length);
   });
 });
 
@@ -155,4 +288,27 @@ describe("every packaged score", () => {
     }
     expect([...faults]).toEqual([]);
   }, 120_000);
+
+  it("keeps every dynamic clear of the words and every hairpin long enough to read", async () => {
+    const faults: string[] = [];
+    let dynamics = 0;
+    let swells = 0;
+    for (const name of names) {
+      const marks = await read(name);
+      dynamics += dynamicsByWords(marks).length;
+      swells += hairpins(marks).length;
+      for (const n of dynamicsOnWords(marks)) {
+        faults.push(
+          `${name} p${n.page}: "${n.dynamic}" ${n.gap.toFixed(2)} staff space from "${n.word}"`,
+        );
+      }
+      for (const h of hairpinStubs(marks)) {
+        faults.push(`${name} p${h.page}: a hairpin ${h.length.toFixed(2)} staff space long`);
+      }
+    }
+    // The check reads the marks it judges: most scores set dynamics over words and hairpins.
+    expect(dynamics).toBeGreaterThan(names.length);
+    expect(swells).toBeGreaterThan(names.length);
+    expect(faults).toEqual([]);
+  }, 180_000);
 });

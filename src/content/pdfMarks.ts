@@ -19,7 +19,12 @@ export interface TextRun {
   readonly width: number;
   /** The box around its letters' outlines. */
   readonly ink: Box;
+  /** Its letters' outlines, each closed contour a polygon of points on the page, curves flattened. */
+  readonly outline: readonly Contour[];
 }
+
+export type Point = readonly [number, number];
+export type Contour = readonly Point[];
 
 type Matrix = readonly [number, number, number, number, number, number];
 
@@ -86,6 +91,52 @@ function inkOf(path: ArrayLike<number>): Ink {
   return left <= right ? { left, right, bottom, top } : noInk;
 }
 
+/** Straight pieces a curve of an outline is drawn with: enough that none strays a hundredth of an em. */
+const curveSteps = 8;
+
+/** The contours of an outline given as pdf.js drawing commands, in ems, curves flattened. */
+function contoursOf(path: ArrayLike<number>): Contour[] {
+  const at = (i: number) => path[i] ?? 0;
+  const contours: Point[][] = [];
+  let contour: Point[] = [];
+  let last: Point = [0, 0];
+  const to = (point: Point) => {
+    contour.push(point);
+    last = point;
+  };
+  for (let i = 0; i < path.length;) {
+    const command = at(i++);
+    if (command === 0) {
+      if (contour.length > 1) contours.push(contour);
+      contour = [];
+      to([at(i), at(i + 1)]);
+      i += 2;
+    } else if (command === 1) {
+      to([at(i), at(i + 1)]);
+      i += 2;
+    } else if (command === 2 || command === 3) {
+      const count = command === 2 ? 3 : 2;
+      const points: Point[] = [last];
+      for (let p = 0; p < count; p++, i += 2) points.push([at(i), at(i + 1)]);
+      for (let step = 1; step <= curveSteps; step++) to(bezierAt(points, step / curveSteps));
+    }
+  }
+  if (contour.length > 1) contours.push(contour);
+  return contours;
+}
+
+/** The point of a Bézier curve at t, by de Casteljau's construction. */
+function bezierAt(points: readonly Point[], t: number): Point {
+  let row = points;
+  while (row.length > 1) {
+    row = row.slice(1).map((p, k): Point => {
+      const q = row[k] ?? p;
+      return [q[0] + (p[0] - q[0]) * t, q[1] + (p[1] - q[1]) * t];
+    });
+  }
+  return row[0] ?? [0, 0];
+}
+
 interface FontInfo {
   readonly name?: string;
   readonly loadedName?: string;
@@ -97,9 +148,28 @@ export interface Shape extends Box {
   readonly page: number;
 }
 
+/** A straight line drawn with a pen from one point to another, such as a staff line or one of
+ * a hairpin's two lines; its left end comes first. */
+export interface Stroke {
+  readonly page: number;
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
+}
+
 export interface Marks {
   readonly runs: readonly TextRun[];
   readonly shapes: readonly Shape[];
+  readonly strokes: readonly Stroke[];
+}
+
+/** The two points of a path that is one straight line (move, then line), else nothing. */
+function lineOf(
+  path: ArrayLike<number> | undefined,
+): readonly [number, number, number, number] | undefined {
+  if (path?.length !== 6 || path[0] !== 0 || path[3] !== 1) return undefined;
+  return [path[1] ?? 0, path[2] ?? 0, path[4] ?? 0, path[5] ?? 0];
 }
 
 export async function readMarks(bytes: Uint8Array): Promise<Marks> {
@@ -114,6 +184,7 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
   const doc = await task.promise;
   const runs: TextRun[] = [];
   const shapes: Shape[] = [];
+  const strokes: Stroke[] = [];
   try {
     for (let number = 1; number <= doc.numPages; number++) {
       const page = await doc.getPage(number);
@@ -123,17 +194,20 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
       let line: Matrix = identity;
       let text: Matrix = identity;
       let font: FontInfo = {};
-      const inks = new Map<string, Ink>();
-      const inkOfGlyph = (glyph: Glyph): Ink => {
+      const outlines = new Map<string, { ink: Ink; contours: readonly Contour[] }>();
+      const outlineOf = (glyph: Glyph) => {
         const id = `${font.loadedName ?? ""}_path_${glyph.fontChar}`;
-        let ink = inks.get(id);
-        if (!ink) {
-          ink = page.commonObjs.has(id)
-            ? inkOf((page.commonObjs.get(id) as { path: ArrayLike<number> }).path)
-            : noInk;
-          inks.set(id, ink);
+        let outline = outlines.get(id);
+        if (!outline) {
+          const path = page.commonObjs.has(id)
+            ? (page.commonObjs.get(id) as { path: ArrayLike<number> }).path
+            : undefined;
+          outline = path
+            ? { ink: inkOf(path), contours: contoursOf(path) }
+            : { ink: noInk, contours: [] };
+          outlines.set(id, outline);
         }
-        return ink;
+        return outline;
       };
       let size = 0;
       let charSpacing = 0;
@@ -203,6 +277,14 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
                 top: Math.max(a[5], b[5]),
               });
             }
+            const ends =
+              args[0] === OPS.stroke ? lineOf((args[1] as ArrayLike<number>[])[0]) : undefined;
+            if (ends) {
+              const a = multiply([1, 0, 0, 1, ends[0], ends[1]], ctm);
+              const b = multiply([1, 0, 0, 1, ends[2], ends[3]], ctm);
+              const [from, to] = a[4] <= b[4] ? [a, b] : [b, a];
+              strokes.push({ page: number, x1: from[4], y1: from[5], x2: to[4], y2: to[5] });
+            }
             break;
           }
           case OPS.showText: {
@@ -214,6 +296,8 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
             let start = 0;
             let shown = "";
             let ink: Ink | undefined;
+            // Each glyph's contours with its place from the text's start, in ems.
+            let placed: { from: number; contours: readonly Contour[] }[] = [];
             const flush = () => {
               if (shown === "") return;
               const left = place(start);
@@ -232,9 +316,15 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
                   bottom: left[5] + (ink?.bottom ?? 0) * em,
                   top: left[5] + (ink?.top ?? 0) * em,
                 },
+                outline: placed.flatMap(({ from, contours }) =>
+                  contours.map((c) =>
+                    c.map(([x, y]): Point => [left[4] + (from + x) * em, left[5] + y * em]),
+                  ),
+                ),
               });
               shown = "";
               ink = undefined;
+              placed = [];
             };
             for (const glyph of glyphs) {
               if (typeof glyph === "number") {
@@ -247,9 +337,10 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
                 if (shown === "") start = advance;
                 shown += glyph.unicode;
                 // The glyph's outline, from the text's start, in ems.
-                const outline = inkOfGlyph(glyph);
+                const { ink: outline, contours } = outlineOf(glyph);
                 if (outline !== noInk) {
                   const from = (advance - start) / size;
+                  placed.push({ from, contours });
                   ink = {
                     left: Math.min(ink?.left ?? Infinity, from + outline.left),
                     right: Math.max(ink?.right ?? -Infinity, from + outline.right),
@@ -271,5 +362,5 @@ export async function readMarks(bytes: Uint8Array): Promise<Marks> {
   } finally {
     await task.destroy();
   }
-  return { runs, shapes };
+  return { runs, shapes, strokes };
 }
