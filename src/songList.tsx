@@ -4,7 +4,7 @@ import {
   startTransition,
   useCallback,
   useMemo,
-  useReducer,
+  useState,
   type CSSProperties,
   type ReactNode,
 } from "react";
@@ -58,24 +58,20 @@ function SearchSlot({ build }: { readonly build: (query: string) => ReactNode })
 /** The browsing screen over a catalogue: the search field in the top bar, a row per entry. */
 export function SongList({ songs }: Props) {
   const navigator = useNavigator();
-  // One state change per search, the query with the rows it keeps; the filtering runs while that
-  // change is built, not in the keystroke's own task.
-  const [state, search] = useReducer(
-    (_previous: _SongListState, query: string): _SongListState => ({
-      query,
-      shownSongs: filterSongs(songs, query),
-    }),
-    songs,
-    (all): _SongListState => ({ query: "", shownSongs: all }),
+  const [state, setState] = useState<_SongListState>({ query: "", shownSongs: songs });
+  // The search runs to completion in the field's change notification, as one state change: the
+  // query with the rows it keeps. The screen is rebuilt from it at a lower priority, once the
+  // browser has drawn the typed text (the field's colours, the rows, the count), and a newer
+  // keystroke's state supersedes a rebuild still in progress.
+  const searchSong = useCallback(
+    (query: string) => {
+      const shownSongs = filterSongs(songs, query);
+      startTransition(() => {
+        setState({ query, shownSongs });
+      });
+    },
+    [songs],
   );
-  // The field answers a keystroke by itself: the search and all it changes (the field's colours,
-  // the rows, the count) is built at a lower priority once the browser has drawn the typed text,
-  // and a newer keystroke supersedes a build in progress.
-  const searchSong = useCallback((query: string) => {
-    startTransition(() => {
-      search(query);
-    });
-  }, []);
   // Spoken after each search, without taking the focus from the field. Only the state the screen
   // opens with holds `songs` itself (every search builds a new list), so opening says nothing.
   const spoken = state.shownSongs === songs ? "" : resultCountText(state.shownSongs.length);
