@@ -4,16 +4,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { allSongs } from "../src/data/songs";
 import { websiteAddress } from "../src/legal";
 import { darkPixels, documentView, expectedRect, openScore, openSheets } from "./scoreViewer";
-import { goOfflineAfterFirstVisit, openHome, topPage } from "./support";
+import { goOfflineAfterFirstVisit, openHome, topPage, uncaughtErrors } from "./support";
 import { emulateOlderBrowser } from "./olderBrowser";
 import { spiedNotes, spyOnAudio } from "./playback/audioSpy";
-
-/** Collects the errors that reach the page's uncaught-error reporting. */
-function uncaughtErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
 
 async function expectScoreDrawn(page: Page): Promise<void> {
   await expect(documentView(page)).toHaveAttribute("data-state", "shown");

@@ -28,7 +28,14 @@ import {
   readStaged,
   writeStaged,
 } from "./scoreViewer";
-import { expectAccessible, goOfflineAfterFirstVisit, openHome, pinch, topPage } from "./support";
+import {
+  expectAccessible,
+  goOfflineAfterFirstVisit,
+  openHome,
+  pinch,
+  topPage,
+  uncaughtErrors,
+} from "./support";
 import { loadingLabel, pageLabel, unreadableMessage } from "../src/sheets/texts";
 
 // Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
@@ -42,13 +49,6 @@ async function assetSha256(page: Page, title: string): Promise<string> {
   return createHash("sha256")
     .update(await response.body())
     .digest("hex");
-}
-
-/** Collects the errors that reach the page's uncaught-error reporting. */
-function uncaughtErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
 }
 
 test.describe("score list", () => {

@@ -56,6 +56,13 @@ export async function goOfflineAfterFirstVisit(page: Page, context: BrowserConte
   await context.setOffline(true);
 }
 
+/** Collects the errors that reach the page's uncaught-error reporting. */
+export function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
 /** The visible page: covered pages are inert and hidden. */
 export function topPage(page: Page) {
   return page.locator(".zt-page:not([inert])");

@@ -33,7 +33,7 @@ type _SongListState = {
  * Keyed by place: a search then gives the rows in view their new titles and authors, instead of
  * taking away the rows of the songs it drops and building new ones for the songs it brings in.
  */
-function songKey(_song: Song, place: number): number {
+function placeKey(_song: Song, place: number): number {
   return place;
 }
 
@@ -128,7 +128,7 @@ export function SongList({ songs }: Props) {
         as="main"
         items={state.shownSongs}
         rowHeight={songRowHeight}
-        itemKey={songKey}
+        itemKey={placeKey}
         buildRow={buildSong}
       />
     ),

@@ -12,7 +12,10 @@ interface Props {
   readonly onTap: (song: Song) => void;
 }
 
-/** A row that rebuilds only for another song: a search leaves alone the rows whose song it keeps in place. */
+/**
+ * A row that rebuilds only for another song: a search leaves alone the rows whose song it keeps
+ * in place.
+ */
 export const SongRow = memo(function SongRow({ song, onTap }: Props) {
   return (
     <RowButton

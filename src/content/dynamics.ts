@@ -2,8 +2,8 @@
 // never reads as part of a syllable or a humming mark, and each hairpin is long enough to be seen
 // as one, also where a line break cuts it.
 import { lyricLines } from "./crowding";
-import { outlineDistance } from "./outlines";
-import type { Box, Marks, Stroke, TextRun } from "./pdfMarks";
+import { boxDistance, outlineDistance } from "./outlines";
+import type { Marks, Stroke, TextRun } from "./pdfMarks";
 
 /**
  * The least space between a dynamic and a word, in staff spaces. Where a descender of one line of
@@ -19,14 +19,6 @@ export const isDynamic = (run: TextRun) =>
   run.font.startsWith("Emmentaler")
     ? /^[mnprsfz]+$/.test(run.text)
     : /Bold-?Ital|BdIta/i.test(run.font) && run.text.trim() !== "";
-
-/** The space between two boxes, zero where they meet. */
-function distance(a: Box, b: Box): number {
-  return Math.hypot(
-    Math.max(0, a.left - b.right, b.left - a.right),
-    Math.max(0, a.bottom - b.top, b.bottom - a.top),
-  );
-}
 
 /**
  * A page's staff space in points: the distance between neighbouring lines of a staff, the commonest
@@ -68,10 +60,10 @@ export function dynamicsByWords({ runs, strokes }: Marks): Nearness[] {
     // The words nearest by their boxes first: a word whose box stands further off than the
     // nearest outline found so far cannot come closer.
     const candidates = words
-      .filter((w) => w.page === dynamic.page && distance(dynamic.ink, w.ink) < 4 * space)
-      .sort((a, b) => distance(dynamic.ink, a.ink) - distance(dynamic.ink, b.ink));
+      .filter((w) => w.page === dynamic.page && boxDistance(dynamic.ink, w.ink) < 4 * space)
+      .sort((a, b) => boxDistance(dynamic.ink, a.ink) - boxDistance(dynamic.ink, b.ink));
     for (const word of candidates) {
-      if (nearest && distance(dynamic.ink, word.ink) >= nearest.gap * space) break;
+      if (nearest && boxDistance(dynamic.ink, word.ink) >= nearest.gap * space) break;
       const gap = outlineDistance(dynamic.outline, word.outline) / space;
       if (!nearest || gap < nearest.gap) {
         nearest = { page: dynamic.page, dynamic: dynamic.text, word: word.text, gap };

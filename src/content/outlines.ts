@@ -1,17 +1,14 @@
 // Distances between letters as printed: between the polygons of their outlines, not the boxes
 // around them, which for a slanted italic letter such as a dynamic's "f" reach far past its ink.
-import type { Contour, Point } from "./pdfMarks";
+import type { Box, Contour, Point } from "./pdfMarks";
 
 type Segment = readonly [Point, Point];
 
 const segmentsOf = (contour: Contour): Segment[] =>
   contour.map((point, i): Segment => [point, contour[(i + 1) % contour.length] ?? point]);
 
-interface Piece {
-  readonly left: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly top: number;
+/** One contour of a text's outline, with the box around it. */
+interface Piece extends Box {
   readonly segments: readonly Segment[];
 }
 
@@ -29,8 +26,8 @@ function piecesOf(outline: readonly Contour[]): Piece[] {
   });
 }
 
-/** The space between two contours' boxes: no closer than this can their outlines come. */
-const apart = (a: Piece, b: Piece) =>
+/** The space between two boxes, zero where they meet: what they hold comes no closer. */
+export const boxDistance = (a: Box, b: Box) =>
   Math.hypot(
     Math.max(0, a.left - b.right, b.left - a.right),
     Math.max(0, a.bottom - b.top, b.bottom - a.top),
@@ -72,7 +69,7 @@ export function outlineDistance(a: readonly Contour[], b: readonly Contour[]): n
   for (const piece of piecesOf(a)) {
     for (const other of others) {
       // Letters' contours whose boxes stand further apart than the nearest found so far need no look.
-      if (apart(piece, other) >= shortest) continue;
+      if (boxDistance(piece, other) >= shortest) continue;
       for (const s of piece.segments) {
         for (const t of other.segments) shortest = Math.min(shortest, segmentToSegment(s, t));
       }
