@@ -3,6 +3,8 @@
 # where <title> is the score's \header title, with the score's MIDI (one named
 # track per voice, repeats unfolded) attached as <source name>.mid. The output is
 # byte-for-byte reproducible: no point-and-click links, no dates, no document ID.
+# LilyPond's warnings for each score go into scores/warnings.json beside the
+# checksum of the PDF they belong to, where the score checks read them.
 set -euo pipefail
 
 for tool in lilypond gs qpdf node; do
@@ -30,14 +32,28 @@ fi
 # small score, so batches run in parallel and each engraves several files.
 jobs="$(nproc 2>/dev/null || echo 2)"
 batch=$(( (${#sources[@]} + jobs - 1) / jobs ))
-printf '%s\0' "${sources[@]}" |
+# Each source is engraved through a link in the work folder, where LilyPond writes
+# the source's own log beside it.
+for ly in "${sources[@]}"; do
+  ln -s "$ly" "$work/$(basename "$ly")"
+done
+if ! printf '%s\0' "${sources[@]##*/}" |
   (cd "$work" && xargs -0 -n "$batch" -P "$jobs" \
-    lilypond -dno-point-and-click --ps --loglevel=WARN -I "$src")
+    lilypond -dno-point-and-click -dseparate-log-files --ps --loglevel=WARN -I "$src"); then
+  for log in "$work"/*.log; do
+    if [ -s "$log" ]; then
+      echo "${log##*/}:" >&2
+      cat "$log" >&2
+    fi
+  done
+  exit 1
+fi
 
 mkdir -p "$out"
 rm -f "$out"/*.pdf
 
 declare -A seen=()
+records=()
 for ly in "${sources[@]}"; do
   base="$(basename "$ly" .ly)"
   title="$(sed -n 's/^[[:space:]]*title = "\(.*\)"[[:space:]]*$/\1/p' "$ly" | head -n 1)"
@@ -74,4 +90,7 @@ for ly in "${sources[@]}"; do
     --creationdate=D:20240101000000Z --moddate=D:20240101000000Z -- \
     --deterministic-id "$out/$title.pdf"
   echo "$title.pdf"
+  sed 's/^/  /' "$work/$base.log" >&2
+  records+=("$base.ly" "$title.pdf" "$work/$base.log")
 done
+node "$root/scripts/record-warnings.mjs" "$out" "$src/warnings.json" "${records[@]}"
