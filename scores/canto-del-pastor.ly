@@ -69,7 +69,11 @@ wordsThree = \lyricmode {
     \new Lyrics \lyricsto "melody" \wordsTwo
     \new Lyrics \lyricsto "melody" \wordsThree
   >>
-  \layout { }
+  % Three stanzas under five systems: a slightly smaller staff (16 instead of 17) keeps the song on
+  % one page at its natural spacing.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {

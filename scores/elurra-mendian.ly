@@ -108,12 +108,17 @@ wordsFour = \lyricmode {
   por -- tu -- ra sar -- tu -- ko ga -- ra kan -- ta -- ri gu -- re on -- tzi -- an.
 }
 
+% Two systems on the first page beneath the header and three on the second: the stanzas' last
+% line begins the second page rather than squeeze the first.
+pages = { s1*6 \pageBreak }
+
 % The printed score and its playback.
 \score {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      \new Devnull { \pages }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
     \new Lyrics \lyricsto "soprano" \wordsTwo

@@ -80,19 +80,28 @@ wordsFour = \lyricmode {
   e -- ta bi -- har gau -- e -- an i -- tzul zai -- tez e -- txe -- ra.
 }
 
+% Five bars to a line: at the smaller staff the lines would otherwise grow longer and leave the
+% stanzas' last syllables alone at the start of the refrain's line.
+breaks = { s4 \repeat unfold 4 { s2.*5 \break } }
+
 % The printed score and its playback.
 \score {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "melody" { \voiceOne << \global \melody >> }
       \new Voice = "second" { \voiceTwo << \global \second >> }
+      \new Devnull { \breaks }
     >>
     \new Lyrics \lyricsto "melody" \wordsOne
     \new Lyrics \lyricsto "melody" \wordsTwo
     \new Lyrics \lyricsto "melody" \wordsThree
     \new Lyrics \lyricsto "melody" \wordsFour
   >>
-  \layout { }
+  % Four stanzas and a refrain under five systems: a slightly smaller staff (16 instead of 17)
+  % keeps the song on one page at its natural spacing.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {

@@ -112,7 +112,11 @@ phraseBreaks = { \repeat unfold 4 { s2.*2 \noBreak s2. \break } }
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  % Five stanzas under each line of the hymn: a slightly smaller staff (16 instead of 17) lets the
+  % second page hold its three systems and the Amen at their natural spacing.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {

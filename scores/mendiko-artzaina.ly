@@ -97,12 +97,17 @@ wordsFour = \lyricmode {
   a -- pi -- ri -- la i -- ris -- te -- an be -- rri -- ro naiz men -- di goi -- an.
 }
 
+% Two systems on the first page beneath the header and three on the second: the stanzas' last
+% line begins the second page rather than squeeze the first.
+pages = { s4 s2.*5 \pageBreak }
+
 % The printed score and its playback.
 \score {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
       \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      \new Devnull { \pages }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
     \new Lyrics \lyricsto "soprano" \wordsTwo
@@ -114,8 +119,9 @@ wordsFour = \lyricmode {
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  % Four stanzas over humming in three voices: a smaller staff, so that the first page holds its
-  % three systems with the humming marks, the dynamics and the header clear of the words.
+  % Four stanzas over humming in three voices: a smaller staff (15), at which the song keeps its
+  % five systems on two pages with the humming marks and the dynamics clear of the words (at 16
+  % the lines hold fewer bars and the song takes a third page).
   \layout {
     #(layout-set-staff-size 15)
   }

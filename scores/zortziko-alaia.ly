@@ -125,7 +125,10 @@ breaks = {
       \new Voice = "bass" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \bass >> }
     >>
   >>
+  % Three stanzas over humming and a refrain on three lines: a slightly smaller staff (16 instead
+  % of 17) lets the second page hold its four systems at their natural spacing.
   \layout {
+    #(layout-set-staff-size 16)
     % The third stanza's longer lines need the hyphens a little closer to fit four bars.
     \context { \Lyrics \override LyricHyphen.minimum-distance = #0.6 }
   }
