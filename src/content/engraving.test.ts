@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The engraved scores as a singer reads them: no two words of a lyric line so close that they
 // read as one word, no texts whose letters touch each other or run into the staff, no dynamic so
-// close to the words that it reads as one of them, no hairpin too short to read.
+// close to the words that it reads as one of them, no hairpin too short to read, no page whose
+// systems LilyPond squeezed below their natural spacing to fit.
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -13,6 +15,7 @@ import {
   hairpins,
   hairpinStubs,
 } from "./dynamics";
+import { readEngravingLog, squeezes } from "./engravingLog";
 import { outlineDistance } from "./outlines";
 import {
   readMarks,
@@ -247,6 +250,58 @@ describe("hairpins", () => {
   });
 });
 
+describe("squeezed pages in LilyPond's warnings", () => {
+  it.each([
+    [
+      "a page squeezed to fit",
+      [
+        "warning: compressing over-full page by 2.2 staff-spaces",
+        "warning: page 1 has been compressed",
+      ],
+      [{ page: 1, staffSpaces: 2.2 }],
+    ],
+    [
+      "two pages, each with its amount",
+      [
+        "warning: compressing over-full page by 0.2 staff-spaces",
+        "warning: page 1 has been compressed",
+        "warning: compressing over-full page by 1.4 staff-spaces",
+        "warning: page 3 has been compressed",
+      ],
+      [
+        { page: 1, staffSpaces: 0.2 },
+        { page: 3, staffSpaces: 1.4 },
+      ],
+    ],
+    [
+      "an amount whose page is never named",
+      ["warning: compressing over-full page by 0.5 staff-spaces"],
+      [{ page: undefined, staffSpaces: 0.5 }],
+    ],
+    [
+      "a squeeze in other words",
+      ["warning: page 2 is squeezed"],
+      [{ page: undefined, staffSpaces: undefined }],
+    ],
+    [
+      "a page count below the breaker's choice",
+      ["warning: too few pages: 2 (should have at least 3)"],
+      [],
+    ],
+    ["a warning about a note", ["zortziko-alaia.ly:12:5: warning: unterminated tie"], []],
+  ])("%s", (_, warnings, found) => {
+    expect(squeezes(warnings)).toEqual(found);
+  });
+
+  it("takes the engraving script's records and nothing else", () => {
+    const record = { pdf: "Udaberria.pdf", sha256: "ab", warnings: [] };
+    expect(readEngravingLog({ "udaberria.ly": record }).get("udaberria.ly")).toEqual(record);
+    for (const bad of [[], null, { "udaberria.ly": { ...record, warnings: [1] } }, { "a.ly": 1 }]) {
+      expect(() => readEngravingLog(bad)).toThrow(/engraving log/);
+    }
+  });
+});
+
 describe("a packaged score read from its PDF", () => {
   it("gives each syllable where it stands, the hyphens between them and the elisions", async () => {
     const marks = await read("Canción de cuna.pdf");
@@ -288,6 +343,29 @@ describe("every packaged score", () => {
     }
     expect([...faults]).toEqual([]);
   }, 120_000);
+
+  it("was laid out at its natural spacing, as LilyPond's warnings for the shipped PDF say", () => {
+    const log = readEngravingLog(JSON.parse(readFileSync(resolve("scores/warnings.json"), "utf8")));
+    const sources = readdirSync(resolve("scores")).filter((name) => name.endsWith(".ly"));
+    expect([...log.keys()].sort()).toEqual(sources.sort());
+    const faults: string[] = [];
+    for (const name of names) {
+      const record = [...log.values()].find((r) => r.pdf === name);
+      const sha256 = createHash("sha256")
+        .update(readFileSync(resolve(folder, name)))
+        .digest("hex");
+      if (record?.sha256 !== sha256) {
+        faults.push(`${name}: not the PDF its warnings were recorded for (npm run scores)`);
+        continue;
+      }
+      for (const { page, staffSpaces } of squeezes(record.warnings)) {
+        faults.push(
+          `${name} p${page ?? "?"}: systems squeezed by ${staffSpaces ?? "?"} staff spaces to fit`,
+        );
+      }
+    }
+    expect(faults).toEqual([]);
+  });
 
   it("keeps every dynamic clear of the words and every hairpin long enough to read", async () => {
     const faults: string[] = [];
