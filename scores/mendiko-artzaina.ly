@@ -1,6 +1,10 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+% The first page's two systems spread down the page, and the header stays close above them as on
+% a full page.
+\paper { markup-system-spacing.stretchability = 0 }
+
 lyricLanguage = "eu"
 
 \header {
