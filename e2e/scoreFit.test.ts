@@ -95,6 +95,47 @@ test.describe("fitting the view", () => {
     expect(await pageAtTop(page)).toBe(first);
   });
 
+  test("turned wide at fit-width, the page keeps the sharper drawing it had beneath the one of what is in view", async ({
+    page,
+  }) => {
+    test.skip(
+      (page.viewportSize()?.width ?? 0) > (page.viewportSize()?.height ?? 0),
+      "a tall view",
+    );
+    await showScore(page, twoPages);
+    const page1 = documentView(page).locator(".page").first();
+    const drawings = () =>
+      page1.locator("canvas").evaluateAll((elements) =>
+        elements.map((element) => {
+          const canvas = element as HTMLCanvasElement;
+          const box = canvas.getBoundingClientRect();
+          return {
+            detail: canvas.classList.contains("detailView"),
+            width: canvas.width,
+            // Canvas pixels per screen pixel across.
+            density: canvas.width / (box.width * devicePixelRatio),
+          };
+        }),
+      );
+    const [tall] = await drawings();
+    expect(tall).toMatchObject({ detail: false });
+    expect(tall!.density).toBeGreaterThan(0.99);
+
+    await markCanvases(page);
+    await rotate(page);
+    await expectFittedToWidth(page);
+    await expectRedrawn(page);
+    const wide = await drawings();
+    // What is in view is drawn anew at the screen's resolution, over the page as the tall view
+    // drew it: a whole page drawn anew within the canvas budget would be blurrier than that.
+    expect(wide.filter((canvas) => canvas.detail).map((canvas) => canvas.density)).toEqual([
+      expect.closeTo(1, 1),
+    ]);
+    expect(wide.filter((canvas) => !canvas.detail)).toEqual([
+      expect.objectContaining({ width: tall!.width }),
+    ]);
+  });
+
   test("at fit-page, the mode survives rotation: the whole page (or spread) in a wide view, the width in a tall one", async ({
     page,
   }) => {

@@ -14,7 +14,12 @@ import {
 } from "pdfjs-dist/legacy/build/pdf.mjs";
 import workerUrl from "./pdf.worker?worker&url";
 // The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
-import { EventBus, PDFViewer, SpreadMode } from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
+import {
+  EventBus,
+  PDFViewer,
+  RenderingStates,
+  SpreadMode,
+} from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
 import { idle, nextTask } from "./idle";
 import "./pdf.css";
 
@@ -182,6 +187,42 @@ const noTranslations = {
   resume: () => undefined,
 } as unknown as NonNullable<ConstructorParameters<typeof PDFViewer>[0]["l10n"]>;
 
+/** What a page's view has beside what the viewer's drawing queue knows of every view. */
+interface PageCanvas {
+  readonly canvas?: HTMLCanvasElement | null;
+  readonly viewport?: Size;
+  /** Canvas pixels per CSS pixel at the scale now: less than the screen's beyond the budget. */
+  readonly outputScale?: { readonly sx: number };
+}
+
+/**
+ * A page whose new scale lies beyond the canvas budget keeps the canvas it shows, stretched to
+ * its new size, when that is at least as sharp as the page drawn anew would be: what is in view
+ * gets a detail canvas of its own, drawn at once, and the rest of the page no longer waits for a
+ * whole page drawn again at a quarter of the budget (more work than the detail, in a frame of
+ * its own, and blurrier than the canvas it replaces when the view turns from a narrow one).
+ */
+function keepSharpCanvases(viewer: PDFViewer): void {
+  const queue = viewer.renderingQueue;
+  if (!queue) return;
+  const draw = queue.renderView.bind(queue);
+  queue.renderView = (view) => {
+    const { canvas, viewport, outputScale } = view as PageCanvas;
+    const keep =
+      view.renderingState === RenderingStates.INITIAL &&
+      canvas?.isConnected === true &&
+      viewport !== undefined &&
+      outputScale !== undefined &&
+      outputScale.sx < devicePixelRatio &&
+      canvas.width / viewport.width >= outputScale.sx;
+    if (!keep) return draw(view);
+    view.renderingState = RenderingStates.FINISHED;
+    // Next in line: the detail canvas over what is in view, or another page.
+    viewer.update();
+    return false;
+  };
+}
+
 /** A document loading in the shared worker, to be shown by `showPdf` or discarded. */
 export interface PdfLoad {
   readonly task: ReturnType<typeof getDocument>;
@@ -245,6 +286,7 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     abortSignal: listeners.signal,
   };
   const viewer = new PDFViewer(viewerOptions);
+  keepSharpCanvases(viewer);
 
   const pageSizes = (): Size[] => {
     const sizes: Size[] = [];
