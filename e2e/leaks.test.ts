@@ -92,7 +92,7 @@ async function borrowPdfPrototypes(page: Page) {
 async function settled(page: Page, screens: number) {
   await expect(page.locator(".zt-page")).toHaveCount(screens);
   await expect(page.locator(".zt-page-entering, .zt-page-leaving")).toHaveCount(0);
-  await expect(page.locator(".MuiTouchRipple-child")).toHaveCount(0);
+  await expect(page.locator(".MuiTouchRipple-child, .zt-ripple")).toHaveCount(0);
 }
 
 const readers: ReadonlyArray<{

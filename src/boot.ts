@@ -1,10 +1,12 @@
 // First bundle: the document's entry script. It carries the first screen's style sheet and starts
 // the app once the static home is on show, so the app's code never competes with that screen.
 // The style sheets of the static home, in the one file index.html links: the home's own rules,
-// the page layers and tooltip anchors, then the rules the style engine made for it at build.
+// the page layers, tooltip anchors and ripple layers, then the rules the style engine made for it
+// at build.
 import "./home.css";
 import "./toolkit/navigator.css";
 import "./toolkit/tooltip.css";
+import "./toolkit/pressRipple.css";
 import "virtual:zt-static-home.css";
 import { onFirstScreen } from "./platform/firstScreen";
 import { holdEarlyTap, staticScreenShown } from "./platform/staticScreen";

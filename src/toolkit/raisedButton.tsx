@@ -1,5 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
+import { pressRipple } from "./pressRipple";
 
 interface Props {
   readonly onPress: () => void;
@@ -10,9 +11,27 @@ interface Props {
 
 /** A raised rectangular button with the Material shadow of the given elevation and a ripple. */
 export function RaisedButton({ onPress, elevation, background, children }: Props) {
+  const layer = useRef<HTMLSpanElement>(null);
+  // The toolkit's own ripple instead of the button's: that one is a component, whose first press
+  // builds it and the button around it again, and whose every press and release renders it.
+  const [ripple] = useState(pressRipple);
   return (
     <ButtonBase
       onClick={onPress}
+      disableRipple
+      disableTouchRipple
+      onPointerDown={(event) => {
+        if (event.button === 0) ripple.start(layer.current, event);
+      }}
+      onPointerUp={ripple.stop}
+      onPointerLeave={ripple.stop}
+      onPointerCancel={() => {
+        ripple.cancel();
+        ripple.stop();
+      }}
+      onContextMenu={ripple.stop}
+      onDragLeave={ripple.stop}
+      onBlur={ripple.stop}
       data-design-contrast
       sx={{
         backgroundColor: background,
@@ -34,6 +53,7 @@ export function RaisedButton({ onPress, elevation, background, children }: Props
       }}
     >
       {children}
+      <span ref={layer} className="zt-ripples" aria-hidden="true" />
     </ButtonBase>
   );
 }
