@@ -11,6 +11,7 @@ import {
   PDFWorker,
   TouchManager,
   type PDFDocumentProxy,
+  type PDFPageProxy,
 } from "pdfjs-dist/legacy/build/pdf.mjs";
 import workerUrl from "./pdf.worker?worker&url";
 // The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
@@ -246,9 +247,30 @@ export function loadPdf(data: Uint8Array<ArrayBuffer>): PdfLoad {
   // layout), asked for as soon as the document is there: the viewer then finds it fetched. A
   // failure is the viewer's to report.
   task.promise
-    .then((pdf) => Promise.all([pdf.getPage(1), pdf.getOptionalContentConfig()]))
+    .then(async (pdf) => {
+      const [page] = await Promise.all([pdf.getPage(1), pdf.getOptionalContentConfig()]);
+      await fetchOperations(page);
+    })
     .catch(() => undefined);
   return { task, discard: () => task.destroy() };
+}
+
+/**
+ * Has the worker send the page's drawing operations and fonts now, kept by the page for its
+ * drawing in the viewer (the same intent: shown, without annotations): the viewer's first
+ * drawing then starts at once, instead of waiting for the worker. A render that draws none of
+ * the operations is pdf.js's way to ask for them in that intent.
+ */
+async function fetchOperations(page: PDFPageProxy): Promise<void> {
+  const canvas = document.createElement("canvas");
+  canvas.width = canvas.height = 1;
+  await page.render({
+    canvas,
+    viewport: page.getViewport({ scale: 1 }),
+    annotationMode: AnnotationMode.DISABLE,
+    operationsFilter: () => false,
+  }).promise;
+  canvas.width = canvas.height = 0;
 }
 
 /** Shows the PDF document that `load` brings in `host`. */
