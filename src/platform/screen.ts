@@ -57,11 +57,15 @@ export function onScreenChange(listener: () => void): () => void {
 }
 
 /**
- * Calls `listener` whenever `element`'s box changes size; returns the stop function. Where the
- * browser cannot watch sizes, it never calls.
+ * Calls `listener` once the browser has laid `element` out (in the frame that first draws it, from
+ * the layout that frame makes anyway) and whenever its box changes size after; returns the stop
+ * function. Where the browser cannot watch sizes, it calls once, at once.
  */
 export function onSizeChange(element: Element, listener: () => void): () => void {
-  if (typeof ResizeObserver !== "function") return () => undefined;
+  if (typeof ResizeObserver !== "function") {
+    listener();
+    return () => undefined;
+  }
   const observer = new ResizeObserver(listener);
   observer.observe(element);
   return () => {

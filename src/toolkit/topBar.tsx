@@ -61,9 +61,9 @@ function Title({ text, indent }: { readonly text: string; readonly indent: boole
   useLayoutEffect(() => {
     const title = element.current;
     if (!title) return;
-    fitTitle(title);
-    // The room changes with the trailing controls and the window; refitting sets the same
-    // sizes again, so it settles.
+    // Fitted first in the frame that lays the bar out, not here, where measuring would lay the
+    // whole page out an extra time. The room changes with the trailing controls and the window;
+    // refitting sets the same sizes again, so it settles.
     return onSizeChange(title, () => {
       fitTitle(title);
     });
