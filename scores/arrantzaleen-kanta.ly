@@ -107,7 +107,8 @@ wordsThree = \lyricmode {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
-      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      % The refrain is sung in unison: the voice below prints no second copy of its dynamics.
+      \new Voice = "alto" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
     \new Lyrics \lyricsto "soprano" \wordsTwo
@@ -115,7 +116,7 @@ wordsThree = \lyricmode {
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }
-      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+      \new Voice = "bass" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \bass >> }
     >>
   >>
   % Three stanzas over humming and a long refrain on two pages: a slightly smaller staff, so that

@@ -90,12 +90,18 @@ wordsFour = \lyricmode {
   se -- me -- a da -- tor go -- ra i -- bai baz -- te -- rre -- an.
 }
 
+% Two systems on the first page beneath the header and three on the second, as the stanza and
+% the refrain fall: the first page holds no third system squeezed in.
+pages = { s2.*6 \pageBreak }
+
 % The printed score and its playback.
 \score {
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
-      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      \new Devnull { \pages }
+      % The refrain is sung in unison: the voice below prints no second copy of its dynamics.
+      \new Voice = "alto" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \alto >> }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
     \new Lyrics \lyricsto "soprano" \wordsTwo
@@ -104,7 +110,7 @@ wordsFour = \lyricmode {
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }
-      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+      \new Voice = "bass" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \bass >> }
     >>
   >>
   \layout { }

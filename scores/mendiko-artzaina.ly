@@ -110,7 +110,8 @@ pages = { s4 s2.*5 \pageBreak }
   \new ChoirStaff <<
     \new Staff <<
       \new Voice = "soprano" { \voiceOne << \global \soprano >> }
-      \new Voice = "alto" { \voiceTwo << \global \alto >> }
+      % The refrain is sung in unison: the voice below prints no second copy of its dynamics.
+      \new Voice = "alto" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \alto >> }
       \new Devnull { \pages }
     >>
     \new Lyrics \lyricsto "soprano" \wordsOne
@@ -120,7 +121,7 @@ pages = { s4 s2.*5 \pageBreak }
     \new Staff <<
       \clef bass
       \new Voice = "tenor" { \voiceOne << \global \tenor >> }
-      \new Voice = "bass" { \voiceTwo << \global \bass >> }
+      \new Voice = "bass" \with { \omit DynamicText \omit Hairpin } { \voiceTwo << \global \bass >> }
     >>
   >>
   % Four stanzas over humming in three voices: a smaller staff (15), at which the song keeps its
