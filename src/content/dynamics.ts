@@ -3,7 +3,7 @@
 // as one, also where a line break cuts it.
 import { lyricLines } from "./crowding";
 import { boxDistance, outlineDistance } from "./outlines";
-import type { Marks, Stroke, TextRun } from "./pdfMarks";
+import type { Box, Marks, Stroke, TextRun } from "./pdfMarks";
 
 /**
  * The least space between a dynamic and a word, in staff spaces. Where a descender of one line of
@@ -114,3 +114,53 @@ export function hairpins({ strokes }: Marks): Hairpin[] {
 /** The hairpins, or pieces of one, too short to read as one. */
 export const hairpinStubs = (marks: Marks) =>
   hairpins(marks).filter((h) => h.length < shortestHairpin);
+
+export interface Doubling {
+  readonly page: number;
+  /** The two marks, as printed. */
+  readonly dynamics: readonly [string, string];
+  /** Where they stand across the page, in points from its left edge. */
+  readonly x: number;
+}
+
+/** Letters closer than this, in points, touch to the eye. */
+const touching = 0.5;
+/** Two marks set at one moment start within this much of each other, in points. */
+const oneMoment = 0.5;
+
+/**
+ * Dynamics printed twice or over each other: the same mark at the same moment stacked on itself
+ * with nothing between them (no staff, no word: a second voice of the staff printing its copy),
+ * and any two marks whose letters touch.
+ */
+export function doubledDynamics({ runs, shapes }: Marks): Doubling[] {
+  const dynamics = runs.filter(isDynamic);
+  const faults: Doubling[] = [];
+  dynamics.forEach((a, i) => {
+    for (const b of dynamics.slice(i + 1)) {
+      if (a.page !== b.page) continue;
+      const [low, high] = a.ink.top <= b.ink.top ? [a, b] : [b, a];
+      // What stands between the two marks, in the column they share.
+      const between: Box = {
+        left: Math.min(a.ink.left, b.ink.left),
+        right: Math.max(a.ink.right, b.ink.right),
+        bottom: low.ink.top,
+        top: high.ink.bottom,
+      };
+      const inBetween = (box: Box) =>
+        box.left < between.right &&
+        box.right > between.left &&
+        box.bottom < between.top &&
+        box.top > between.bottom;
+      const stacked =
+        a.text === b.text &&
+        Math.abs(a.x - b.x) < oneMoment &&
+        !runs.some((r) => r.page === a.page && r !== a && r !== b && inBetween(r.ink)) &&
+        !shapes.some((s) => s.page === a.page && inBetween(s));
+      const over =
+        boxDistance(a.ink, b.ink) < touching && outlineDistance(a.outline, b.outline) < touching;
+      if (stacked || over) faults.push({ page: a.page, dynamics: [a.text, b.text], x: a.x });
+    }
+  });
+  return faults;
+}

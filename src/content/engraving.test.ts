@@ -12,6 +12,7 @@ import {
   dynamicClearance,
   dynamicsByWords,
   dynamicsOnWords,
+  doubledDynamics,
   hairpins,
   hairpinStubs,
 } from "./dynamics";
@@ -181,21 +182,22 @@ const staff: Stroke[] = [0, 1, 2, 3, 4].map((line) => ({
   y2: 340 + 4 * line,
 }));
 
-describe("dynamics by the words", () => {
-  const dynamic = (text: string, left: number, bottom: number, page = 1): TextRun => {
-    const ink = { left, right: left + 12, bottom, top: bottom + 7 };
-    return {
-      page,
-      text,
-      font: "Emmentaler-18",
-      size: 17,
-      x: left,
-      y: bottom + 2,
-      width: 12,
-      ink,
-      outline: [rectangle(ink)],
-    };
+const dynamic = (text: string, left: number, bottom: number, page = 1): TextRun => {
+  const ink = { left, right: left + 12, bottom, top: bottom + 7 };
+  return {
+    page,
+    text,
+    font: "Emmentaler-18",
+    size: 17,
+    x: left,
+    y: bottom + 2,
+    width: 12,
+    ink,
+    outline: [rectangle(ink)],
   };
+};
+
+describe("dynamics by the words", () => {
   // The word "goi" stands from 0 to 15 across, its letters from 298 to 307 high.
   const words = [...filler, lyric("goi", 0, 15), lyric("ze", 40, 10)];
   it.each([
@@ -223,6 +225,36 @@ describe("dynamics by the words", () => {
     const marks: Marks = { runs: [...words, dynamic("mp", 2, 309)], shapes: [], strokes: wider };
     expect(dynamicsByWords(marks).map((n) => n.gap)).toEqual([0.25]);
     expect(dynamicClearance).toBeGreaterThan(0.25);
+  });
+});
+
+describe("dynamics printed twice", () => {
+  // An mf under the staff of lines 340 to 356, and what may stand beside it or below it.
+  const mf = dynamic("mf", 40, 328);
+  it.each([
+    ["a second mf stacked under it at the same moment", [dynamic("mf", 40, 319)], [], 1],
+    ["a second mf drawn over it", [dynamic("mf", 40, 328)], [], 1],
+    ["an f whose letters run into it", [dynamic("f", 51.8, 326)], [], 1],
+    [
+      "an mf of the next staff, the words between them",
+      [dynamic("mf", 40, 270)],
+      [lyric("goi", 38, 15)],
+      0,
+    ],
+    ["an mf over the staff at the same moment", [dynamic("mf", 40, 358)], [], 0],
+    ["an mf at a later moment", [dynamic("mf", 80, 328)], [], 0],
+    ["an mf stacked under it on another page", [dynamic("mf", 40, 319, 2)], [], 0],
+    ["a p under it at the same moment", [dynamic("p", 40, 319)], [], 0],
+  ])("%s", (_, others, words, faults) => {
+    const lines: Shape[] = staff.map(({ page, x1, x2, y1 }) => ({
+      page,
+      left: x1,
+      right: x2,
+      bottom: y1 - 0.2,
+      top: y1 + 0.2,
+    }));
+    const marks: Marks = { runs: [mf, ...others, ...words], shapes: lines, strokes: staff };
+    expect(doubledDynamics(marks)).toHaveLength(faults);
   });
 });
 
@@ -366,6 +398,16 @@ describe("every packaged score", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it("prints each dynamic once, none stacked on its copy or drawn over another", async () => {
+    const faults: string[] = [];
+    for (const name of names) {
+      for (const d of doubledDynamics(await read(name))) {
+        faults.push(`${name} p${d.page}: "${d.dynamics.join('" and "')}" at ${d.x.toFixed(1)} pt`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
 
   it("keeps every dynamic clear of the words and every hairpin long enough to read", async () => {
     const faults: string[] = [];
