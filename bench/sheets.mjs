@@ -84,10 +84,13 @@ async function back(page) {
 }
 
 /**
- * Turns the phone and resolves with the ms from the view's move to its first page drawn anew at
- * the new size: the move is the app setting the view's new box (seen by a mutation observer in
- * the same task; a resize observer would see it only at the next frame's layout, up to a frame
- * late), the drawing is pdf.js's new canvas taking the old one's place.
+ * Turns the phone and resolves with the ms from the view's move to its first page drawn at the
+ * new size: the move is the app setting the view's new box (seen by a mutation observer in the
+ * same task; a resize observer would see it only at the next frame's layout, up to a frame
+ * late); drawn means that what shows of the page in the view is covered by one canvas at the
+ * screen's resolution for the page's new size (pdf.js rounds a canvas to a few pixels), and
+ * nothing of the page is being drawn. A canvas stretched from the old size does not count; one
+ * drawn at this very size before, and kept, does.
  */
 async function refitTime(page) {
   const armed = page.evaluate(
@@ -98,7 +101,8 @@ async function refitTime(page) {
         );
         const pageElement = view?.querySelector(".page");
         if (!view || !pageElement) throw new Error("no view");
-        const before = new Set(pageElement.querySelectorAll("canvas"));
+        const scroller = view.querySelector(".zt-pdf-container");
+        if (!scroller) throw new Error("no scroller");
         const start = view.style.width;
         let moved = 0;
         // Reads the inline style only: a layout forced here would be charged to the app's task.
@@ -106,10 +110,30 @@ async function refitTime(page) {
           if (moved === 0 && view.style.width !== start) moved = performance.now();
         });
         sizes.observe(view, { attributes: true, attributeFilter: ["style"] });
-        // Drawn anew: a canvas of the new size is there and nothing of the page is being drawn.
+        const drawn = () => {
+          if (pageElement.classList.contains("loadingIcon")) return false;
+          const box = pageElement.getBoundingClientRect();
+          const port = scroller.getBoundingClientRect();
+          const shown = {
+            left: Math.max(box.left, port.left),
+            top: Math.max(box.top, port.top),
+            right: Math.min(box.right, port.right),
+            bottom: Math.min(box.bottom, port.bottom),
+          };
+          return [...pageElement.querySelectorAll("canvas")].some((canvas) => {
+            const at = canvas.getBoundingClientRect();
+            return (
+              Math.abs(canvas.width - at.width * devicePixelRatio) <= 8 &&
+              Math.abs(canvas.height - at.height * devicePixelRatio) <= 8 &&
+              at.left <= shown.left + 1 &&
+              at.top <= shown.top + 1 &&
+              at.right >= shown.right - 1 &&
+              at.bottom >= shown.bottom - 1
+            );
+          });
+        };
         const check = () => {
-          const fresh = [...pageElement.querySelectorAll("canvas")].some((c) => !before.has(c));
-          if (moved !== 0 && fresh && !pageElement.classList.contains("loadingIcon")) {
+          if (moved !== 0 && drawn()) {
             sizes.disconnect();
             resolve(performance.now() - moved);
           } else {

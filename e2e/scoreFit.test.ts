@@ -7,10 +7,9 @@ import {
   doubleTap,
   documentView,
   expectedRect,
-  expectRedrawn,
+  expectDrawnAtSize,
   expectViewAt,
   fills,
-  markCanvases,
   pageArea,
   pageAtTop,
   pageBoxes,
@@ -83,19 +82,18 @@ test.describe("fitting the view", () => {
     expect(first).toBeGreaterThan(0);
 
     for (const way of ["there", "back"]) {
-      await markCanvases(page);
       await rotate(page);
       await expectFittedToWidth(page);
       expect(await pagesInView(page, 0.1), way).toContain(first);
-      // The page is drawn anew for its new size, not left stretched.
-      await expectRedrawn(page, first);
+      // The page is drawn for its new size, not left stretched.
+      await expectDrawnAtSize(page, first);
     }
     // Back where it started, the same page is at the top: the place the reader left is kept,
     // even where the other size could not scroll that far.
     expect(await pageAtTop(page)).toBe(first);
   });
 
-  test("turned wide at fit-width, the page keeps the sharper drawing it had beneath the one of what is in view", async ({
+  test("turned wide at fit-width and back, the page keeps the drawing of the tall view: beneath the wide view's detail, and as it is once back", async ({
     page,
   }) => {
     test.skip(
@@ -111,28 +109,35 @@ test.describe("fitting the view", () => {
           const box = canvas.getBoundingClientRect();
           return {
             detail: canvas.classList.contains("detailView"),
-            width: canvas.width,
+            tall: canvas.dataset.test === "tall",
             // Canvas pixels per screen pixel across.
             density: canvas.width / (box.width * devicePixelRatio),
           };
         }),
       );
-    const [tall] = await drawings();
-    expect(tall).toMatchObject({ detail: false });
-    expect(tall!.density).toBeGreaterThan(0.99);
+    await page1.locator("canvas").evaluate((canvas) => {
+      canvas.dataset.test = "tall";
+    });
+    expect(await drawings()).toEqual([
+      { detail: false, tall: true, density: expect.closeTo(1, 2) },
+    ]);
 
-    await markCanvases(page);
     await rotate(page);
     await expectFittedToWidth(page);
-    await expectRedrawn(page);
-    const wide = await drawings();
+    await expectDrawnAtSize(page);
     // What is in view is drawn anew at the screen's resolution, over the page as the tall view
-    // drew it: a whole page drawn anew within the canvas budget would be blurrier than that.
-    expect(wide.filter((canvas) => canvas.detail).map((canvas) => canvas.density)).toEqual([
-      expect.closeTo(1, 1),
+    // drew it: the whole page drawn anew within the canvas budget would be blurrier than that.
+    expect(await drawings()).toEqual([
+      { detail: false, tall: true, density: expect.any(Number) },
+      { detail: true, tall: false, density: expect.closeTo(1, 1) },
     ]);
-    expect(wide.filter((canvas) => !canvas.detail)).toEqual([
-      expect.objectContaining({ width: tall!.width }),
+
+    // Back at the tall size, that drawing is the page at its size again: nothing is drawn anew.
+    await rotate(page);
+    await expectFittedToWidth(page);
+    await expectDrawnAtSize(page);
+    expect(await drawings()).toEqual([
+      { detail: false, tall: true, density: expect.closeTo(1, 2) },
     ]);
   });
 

@@ -275,32 +275,42 @@ export async function doubleTap(page: Page, point: { x: number; y: number }): Pr
   await cdp.detach();
 }
 
-/** Marks the canvases the view shows now, so that `expectRedrawn` can tell them from new ones. */
-export async function markCanvases(page: Page): Promise<void> {
-  await documentView(page)
-    .locator("canvas")
-    .evaluateAll((elements) => {
-      for (const element of elements) element.setAttribute("data-test-old", "");
-    });
-}
-
 /**
- * Waits until page `number` is drawn anew since `markCanvases` and nothing of it is still being
- * drawn: pdf.js draws a page at a new size into a new canvas (the whole page, or where the page
- * is too big for the canvas budget, the part in view), and marks the page while it draws.
+ * Waits until what shows of page `number` in the view is drawn at the page's size now: covered
+ * by one canvas at the screen's resolution (pdf.js rounds a canvas to a few pixels), and nothing
+ * of the page is being drawn. A canvas stretched from another size does not count: after a
+ * change of scale pdf.js draws the page anew (the whole page, or where the page is too big for
+ * the canvas budget, the part in view), unless the canvas it shows was drawn at that very size.
  */
-export async function expectRedrawn(page: Page, number = 1): Promise<void> {
+export async function expectDrawnAtSize(page: Page, number = 1): Promise<void> {
   const pageElement = documentView(page)
     .locator(".page")
     .nth(number - 1);
   await expect
     .poll(
       () =>
-        pageElement.evaluate(
-          (element) =>
-            element.querySelector("canvas:not([data-test-old])") !== null &&
-            !element.classList.contains("loadingIcon"),
-        ),
+        pageElement.evaluate((element) => {
+          const view = element.closest(".zt-pdf-container")?.getBoundingClientRect();
+          if (!view || element.classList.contains("loadingIcon")) return false;
+          const box = element.getBoundingClientRect();
+          const shown = {
+            left: Math.max(box.left, view.left),
+            top: Math.max(box.top, view.top),
+            right: Math.min(box.right, view.right),
+            bottom: Math.min(box.bottom, view.bottom),
+          };
+          return [...element.querySelectorAll("canvas")].some((canvas) => {
+            const at = canvas.getBoundingClientRect();
+            return (
+              Math.abs(canvas.width - at.width * devicePixelRatio) <= 8 &&
+              Math.abs(canvas.height - at.height * devicePixelRatio) <= 8 &&
+              at.left <= shown.left + 1 &&
+              at.top <= shown.top + 1 &&
+              at.right >= shown.right - 1 &&
+              at.bottom >= shown.bottom - 1
+            );
+          });
+        }),
       { timeout: 15_000 },
     )
     .toBe(true);

@@ -6,9 +6,8 @@ import {
   darkPixels,
   documentView,
   doubleTap,
-  expectRedrawn,
+  expectDrawnAtSize,
   fills,
-  markCanvases,
   expectedRect,
   musicRect,
   expectViewAt,
@@ -302,10 +301,9 @@ test.describe("viewer", () => {
     };
     const centre = { x: rect.width / 2, y: rect.y + rect.height / 2 };
 
-    await markCanvases(page);
     await pinch(page, centre, 80, 240, 10);
     await expect.poll(async () => (await pageBox()).width).toBeGreaterThan(rect.width * 1.8);
-    await expectRedrawn(page);
+    await expectDrawnAtSize(page);
     const canvases = await documentView(page)
       .locator("canvas")
       .evaluateAll((elements) =>
@@ -316,7 +314,6 @@ test.describe("viewer", () => {
     await doubleTap(page, centre);
     await expect.poll(async () => fills((await pageBox()).width, rect.width)).toBe(true);
 
-    await markCanvases(page);
     await doubleTap(page, centre);
     const fitsWhole = rect.width / rect.height > (await pageBox()).width / (await pageBox()).height;
     if (fitsWhole) {
@@ -332,7 +329,7 @@ test.describe("viewer", () => {
       // At the width the whole page shows already: a closer look instead.
       await expect.poll(async () => (await pageBox()).width).toBeGreaterThan(rect.width * 1.9);
     }
-    await expectRedrawn(page);
+    await expectDrawnAtSize(page);
 
     await doubleTap(page, centre);
     await expect.poll(async () => fills((await pageBox()).width, rect.width)).toBe(true);

@@ -191,32 +191,66 @@ const noTranslations = {
 /** What a page's view has beside what the viewer's drawing queue knows of every view. */
 interface PageCanvas {
   readonly canvas?: HTMLCanvasElement | null;
-  readonly viewport?: Size;
+  readonly viewport?: Size & { readonly scale: number };
   /** Canvas pixels per CSS pixel at the scale now: less than the screen's beyond the budget. */
   readonly outputScale?: { readonly sx: number };
 }
 
 /**
- * A page whose new scale lies beyond the canvas budget keeps the canvas it shows, stretched to
- * its new size, when that is at least as sharp as the page drawn anew would be: what is in view
- * gets a detail canvas of its own, drawn at once, and the rest of the page no longer waits for a
- * whole page drawn again at a quarter of the budget (more work than the detail, in a frame of
- * its own, and blurrier than the canvas it replaces when the view turns from a narrow one).
+ * A page that is to be drawn at a new scale keeps the canvas it shows, stretched to its new size,
+ * where drawing it anew would add nothing:
+ * - the canvas was drawn at that very scale and pixel ratio (a view turned back to the size it
+ *   had): the page drawn anew would be the same picture, and it is there from the first frame;
+ * - the new scale lies beyond the canvas budget, and the canvas is at least as sharp as the page
+ *   drawn anew would be: what is in view gets a detail canvas of its own, drawn at once, and the
+ *   rest of the page no longer waits for a whole page drawn again at a quarter of the budget
+ *   (more work than the detail, in a frame of its own, and blurrier than the canvas it replaces
+ *   when the view turns from a narrow one).
  */
-function keepSharpCanvases(viewer: PDFViewer): void {
+function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
   const queue = viewer.renderingQueue;
   if (!queue) return;
+  // The canvas each page last drew whole, and at what scale and pixel ratio.
+  const drawings = new WeakMap<object, { canvas: unknown; scale: number; ratio: number }>();
+  eventBus.on(
+    "pagerendered",
+    ({
+      source,
+      cssTransform,
+      isDetailView,
+      error,
+    }: {
+      source: PageCanvas;
+      cssTransform: boolean;
+      isDetailView: boolean;
+      error: unknown;
+    }) => {
+      if (cssTransform || isDetailView || error || !source.viewport) return;
+      drawings.set(source, {
+        canvas: source.canvas,
+        scale: source.viewport.scale,
+        ratio: devicePixelRatio,
+      });
+    },
+  );
   const draw = queue.renderView.bind(queue);
   queue.renderView = (view) => {
     const { canvas, viewport, outputScale } = view as PageCanvas;
-    const keep =
-      view.renderingState === RenderingStates.INITIAL &&
-      canvas?.isConnected === true &&
-      viewport !== undefined &&
-      outputScale !== undefined &&
-      outputScale.sx < devicePixelRatio &&
-      canvas.width / viewport.width >= outputScale.sx;
-    if (!keep) return draw(view);
+    if (
+      view.renderingState !== RenderingStates.INITIAL ||
+      canvas?.isConnected !== true ||
+      viewport === undefined ||
+      outputScale === undefined
+    )
+      return draw(view);
+    const drawn = drawings.get(view);
+    const same =
+      drawn?.canvas === canvas &&
+      drawn.scale === viewport.scale &&
+      drawn.ratio === devicePixelRatio;
+    const sharper =
+      outputScale.sx < devicePixelRatio && canvas.width / viewport.width >= outputScale.sx;
+    if (!same && !sharper) return draw(view);
     view.renderingState = RenderingStates.FINISHED;
     // Next in line: the detail canvas over what is in view, or another page.
     viewer.update();
@@ -308,7 +342,7 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     abortSignal: listeners.signal,
   };
   const viewer = new PDFViewer(viewerOptions);
-  keepSharpCanvases(viewer);
+  keepSharpCanvases(viewer, eventBus);
 
   const pageSizes = (): Size[] => {
     const sizes: Size[] = [];
