@@ -22,6 +22,7 @@ import { ScreenWarmUp, type WarmUp } from "./toolkit/screenWarmUp";
 import { StyleWarmUp } from "./toolkit/styleWarmUp";
 import { Tooltip } from "./toolkit/tooltip";
 import { TopBar } from "./toolkit/topBar";
+import { useRipple } from "./toolkit/useRipple";
 
 /** The titles of the packaged scores, in display order: a new list on every call. */
 export function scoreTitles(): string[] {
@@ -247,6 +248,7 @@ const pictureSize = { width: 810, height: 540 };
 export function Home() {
   const navigator = useNavigator();
   const portrait = useOrientation() === "portrait";
+  const legalRipple = useRipple();
   useEffect(() => {
     signalFirstScreen();
     // Not at idle time: that comes only after the warm-ups' first builds, and a reader tapping
@@ -293,6 +295,9 @@ export function Home() {
           color="primary"
           aria-label="Legal"
           data-design-contrast
+          // A keyboard's focus still pulses the button's own ripple; a press draws the toolkit's.
+          disableTouchRipple
+          {...legalRipple.handlers}
           onClick={() => {
             navigator.pushNamed("/legal");
           }}
@@ -303,6 +308,7 @@ export function Home() {
           }}
         >
           <HelpOutlineOutlined />
+          {legalRipple.layer}
         </Fab>
       </Tooltip>
       <StyleWarmUp />

@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import { useRef, useState, type ReactNode } from "react";
-import { pressRipple } from "./pressRipple";
+import type { ReactNode } from "react";
+import { useRipple } from "./useRipple";
 
 interface Props {
   readonly onPress: () => void;
@@ -11,27 +11,13 @@ interface Props {
 
 /** A raised rectangular button with the Material shadow of the given elevation and a ripple. */
 export function RaisedButton({ onPress, elevation, background, children }: Props) {
-  const layer = useRef<HTMLSpanElement>(null);
-  // The toolkit's own ripple instead of the button's: that one is a component, whose first press
-  // builds it and the button around it again, and whose every press and release renders it.
-  const [ripple] = useState(pressRipple);
+  const ripple = useRipple();
   return (
     <ButtonBase
       onClick={onPress}
       disableRipple
       disableTouchRipple
-      onPointerDown={(event) => {
-        if (event.button === 0) ripple.start(layer.current, event);
-      }}
-      onPointerUp={ripple.stop}
-      onPointerLeave={ripple.stop}
-      onPointerCancel={() => {
-        ripple.cancel();
-        ripple.stop();
-      }}
-      onContextMenu={ripple.stop}
-      onDragLeave={ripple.stop}
-      onBlur={ripple.stop}
+      {...ripple.handlers}
       data-design-contrast
       sx={{
         backgroundColor: background,
@@ -53,7 +39,7 @@ export function RaisedButton({ onPress, elevation, background, children }: Props
       }}
     >
       {children}
-      <span ref={layer} className="zt-ripples" aria-hidden="true" />
+      {ripple.layer}
     </ButtonBase>
   );
 }
