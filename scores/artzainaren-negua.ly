@@ -1,6 +1,10 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+% The first system keeps two staff spaces under the credits, so that its rehearsal letter or tempo
+% reads as the start of the music, not as one more line of the credits.
+\paper { markup-system-spacing.padding = #2 }
+
 lyricLanguage = "eu"
 
 \header {
@@ -90,7 +94,11 @@ wordsTwo = \lyricmode {
       \new Voice = "bass" { \voiceTwo << \global \bass >> }
     >>
   >>
-  \layout { }
+  % A slightly smaller staff (16 instead of 17) keeps the three systems on one page beneath the
+  % header's wider space.
+  \layout {
+    #(layout-set-staff-size 16)
+  }
 }
 
 \score {

@@ -1,6 +1,10 @@
 \version "2.24.0"
 \include "lib/paper.ily"
 
+% The first system keeps two staff spaces under the credits, so that its rehearsal letter or tempo
+% reads as the start of the music, not as one more line of the credits.
+\paper { markup-system-spacing.padding = #2 }
+
 \paper { page-count = 2 }
 
 

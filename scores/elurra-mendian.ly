@@ -2,8 +2,12 @@
 \include "lib/paper.ily"
 
 % The first page's two systems spread down the page, and the header stays close above them as on
-% a full page.
-\paper { markup-system-spacing.stretchability = 0 }
+% a full page, two staff spaces above the first system, so that its rehearsal letter and tempo read
+% as the start of the music, not as one more line of the credits.
+\paper {
+  markup-system-spacing.stretchability = 0
+  markup-system-spacing.padding = #2
+}
 
 lyricLanguage = "eu"
 
