@@ -17,6 +17,7 @@ import {
   hairpinStubs,
 } from "./dynamics";
 import { readEngravingLog, squeezes } from "./engravingLog";
+import { headerClearance, headerGap, headerOf } from "./header";
 import { outlineDistance } from "./outlines";
 import {
   readMarks,
@@ -282,6 +283,57 @@ describe("hairpins", () => {
   });
 });
 
+describe("the header above the first system", () => {
+  // A page 300 points wide between its margins at 20 and 280, with the staff of lines 340 to 356.
+  const text = (t: string, x: number, y: number, width: number, font = "C059-Roman"): TextRun => ({
+    ...lyric(t, x, width, y),
+    font,
+  });
+  const title = text("Mendiko artzaina", 90, 460, 120, "C059-Bold");
+  const poet = text("Hitzak: Txomin Harrigorri", 20, 445, 90);
+  const composer = text("Musika: Zumeltra Abesbatza", 180, 445, 100);
+  const letter = (y: number) => text("A", 40, y, 8, "C059-Bold");
+  const note = { ...text("\u0001", 60, 358, 5, "Emmentaler-18"), size: 18 };
+  const entry = text("1.", 60, 400, 8);
+  const paragraph = [text("Canon a tres voces.", 20, 432, 260), text("Las campanas.", 20, 420, 60)];
+  const words = (runs: readonly TextRun[]) => runs.map((r) => r.text);
+  it.each([
+    [
+      "the title and the credits",
+      [title, poet, composer, letter(420), note],
+      [title, poet, composer],
+    ],
+    [
+      "a note on the piece, set to the margins, under the credits",
+      [title, composer, ...paragraph, entry, note],
+      [title, composer, ...paragraph],
+    ],
+    ["a lone credit on the right", [title, composer, note], [title, composer]],
+  ])("takes %s", (_, runs, header) => {
+    expect(words(headerOf(runs))).toEqual(words(header));
+  });
+
+  it.each([
+    ["a rehearsal letter close under a credit", letter(434), "A", 0.5],
+    ["a rehearsal letter two staff spaces under it", letter(428), "A", 2],
+    ["a first note far below", note, "\u0001", 19.5],
+  ])("measures %s", (_, mark, nearest, gap) => {
+    const marks: Marks = { runs: [title, poet, composer, mark], shapes: [], strokes: staff };
+    expect(headerGap(marks)).toEqual({
+      text: "Hitzak: Txomin Harrigorri",
+      mark: nearest,
+      gap: expect.closeTo(gap, 2) as number,
+    });
+  });
+
+  it("measures a drawn mark by its box, as far as the credit's letters reach", () => {
+    const stem: Shape = { page: 1, left: 60, right: 60.4, bottom: 420, top: 441 };
+    const marks: Marks = { runs: [title, poet, composer], shapes: [stem], strokes: staff };
+    expect(headerGap(marks)?.gap).toBeCloseTo(0.5, 6);
+    expect(headerClearance).toBeGreaterThan(0.5);
+  });
+});
+
 describe("squeezed pages in LilyPond's warnings", () => {
   it.each([
     [
@@ -398,6 +450,18 @@ describe("every packaged score", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it("keeps the first system clear of the header above it", async () => {
+    const faults: string[] = [];
+    for (const name of names) {
+      const gap = headerGap(await read(name));
+      if (!gap) faults.push(`${name}: no header or no staff found on page 1`);
+      else if (gap.gap < headerClearance) {
+        faults.push(`${name}: "${gap.mark}" ${gap.gap.toFixed(2)} staff space under "${gap.text}"`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
 
   it("prints each dynamic once, none stacked on its copy or drawn over another", async () => {
     const faults: string[] = [];
