@@ -61,7 +61,14 @@ const allowed = {
   // The entry point routes to every screen and hands the app its shell.
   "main.tsx": [...screens, "widget", ...foundation, ...content, ...publicEntries()],
   // The entry script also links the static first screen's style sheets, before any screen runs.
-  "boot.ts": ["main.tsx", "platform", "home.css", "toolkit/navigator.css", "toolkit/tooltip.css"],
+  "boot.ts": [
+    "main.tsx",
+    "platform",
+    "home.css",
+    "toolkit/navigator.css",
+    "toolkit/tooltip.css",
+    "toolkit/pressRipple.css",
+  ],
 };
 
 const zones = Object.entries(allowed).map(([importer, rooms]) => ({
