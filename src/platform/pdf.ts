@@ -264,8 +264,11 @@ export interface PdfLoad {
   discard(): Promise<void>;
 }
 
-/** Starts loading the PDF document `data`; its buffer goes to the worker (it is detached here). */
-export function loadPdf(data: Uint8Array<ArrayBuffer>): PdfLoad {
+/**
+ * Starts loading the PDF document `data`; its buffer goes to the worker (it is detached here).
+ * With `firstPageAhead`, page 1's drawing operations and fonts come as soon as it is loaded.
+ */
+export function loadPdf(data: Uint8Array<ArrayBuffer>, firstPageAhead = false): PdfLoad {
   // No XFA forms; no scripting either, since the viewer gets no scripting manager. Fonts and
   // decoders come from our own files only (useWorkerFetch off routes them through the factory).
   const task = getDocument({
@@ -283,7 +286,7 @@ export function loadPdf(data: Uint8Array<ArrayBuffer>): PdfLoad {
   task.promise
     .then(async (pdf) => {
       const [page] = await Promise.all([pdf.getPage(1), pdf.getOptionalContentConfig()]);
-      await fetchOperations(page);
+      if (firstPageAhead) await fetchOperations(page);
     })
     .catch(() => undefined);
   return { task, discard: () => task.destroy() };

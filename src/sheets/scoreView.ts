@@ -272,6 +272,21 @@ class ScoreView implements Presentation {
 export function createScorePresenter(): Presenter {
   // The score loading ahead of its view, with the bytes it was asked for by.
   let prepared: { readonly data: Uint8Array; readonly load: PdfLoad } | null = null;
+  // Whether a score has been drawn. Receiving a page's drawing from the worker is work for this
+  // thread, and the first time in a run it is long (code run for the first time, the first
+  // fonts): fetched ahead, on a slow phone it would hold up the staging and the viewer's first
+  // frames. From the second score on it comes ahead, while the copy is written and the viewer
+  // built.
+  let drawnOnce = false;
+  const shown = (view: ScoreView) => {
+    view.ready.then(
+      () => {
+        drawnOnce = true;
+      },
+      () => undefined,
+    );
+    return view;
+  };
   const discardPrepared = () => {
     void prepared?.load.discard();
     prepared = null;
@@ -280,14 +295,14 @@ export function createScorePresenter(): Presenter {
     prepare: (data) => {
       discardPrepared();
       // A copy goes to the worker: the bytes themselves are still being written to their file.
-      prepared = { data, load: loadPdf(data.slice()) };
+      prepared = { data, load: loadPdf(data.slice(), drawnOnce) };
     },
     showPrepared: (host) => {
       const ahead = prepared;
       prepared = null;
-      return ahead && { presentation: new ScoreView(host, ahead.load), data: ahead.data };
+      return ahead && { presentation: shown(new ScoreView(host, ahead.load)), data: ahead.data };
     },
-    show: (host, data) => new ScoreView(host, loadPdf(data)),
+    show: (host, data) => shown(new ScoreView(host, loadPdf(data))),
     warm: warmWorker,
     release: () => {
       discardPrepared();
