@@ -7,7 +7,9 @@ import { fileURLToPath } from "node:url";
 
 const title = "Alaba ederra";
 const repeats = 9;
-const rotations = 6;
+// Turns each way: a page turned back to a size it had may keep its drawing, so each way is
+// reported on its own and the slower one is the figure.
+const turnsEachWay = 5;
 const memoryOpenings = 100;
 const require = createRequire(import.meta.url);
 const sheetsFolder = fileURLToPath(new URL("../public/assets/sheets/", import.meta.url));
@@ -21,6 +23,10 @@ function median(values) {
   const middle = Math.floor(sorted.length / 2);
   const value = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return Number(value.toFixed(1));
+}
+
+function maximum(values) {
+  return Number(Math.max(...values).toFixed(1));
 }
 
 async function showList(page, baseURL) {
@@ -281,8 +287,13 @@ export async function benchSheets({ browser, page, baseURL }) {
 
   // Refits: the view turned back and forth, each time timed to its page drawn anew.
   await openAndTime(page);
-  const refits = [];
-  for (let i = 0; i < rotations; i++) refits.push(await refitTime(page));
+  /** @type {{ toWide: number[]; toTall: number[] }} */
+  const refits = { toWide: [], toTall: [] };
+  for (let i = 0; i < 2 * turnsEachWay; i++) {
+    const size = page.viewportSize();
+    const way = size && size.height > size.width ? refits.toWide : refits.toTall;
+    way.push(await refitTime(page));
+  }
   await back(page);
   const size = page.viewportSize();
   if (size && size.width > size.height) {
@@ -317,7 +328,10 @@ export async function benchSheets({ browser, page, baseURL }) {
     },
     firstOverBare: Number((firstMs / bareFirstMs).toFixed(2)),
     repeatOverBare: Number((repeatOpenMs / bareRepeatMs).toFixed(2)),
-    refitToDrawnMs: { median: median(refits), max: Number(Math.max(...refits).toFixed(1)) },
+    refitToDrawnMs: {
+      toWide: { median: median(refits.toWide), max: maximum(refits.toWide) },
+      toTall: { median: median(refits.toTall), max: maximum(refits.toTall) },
+    },
     memory: {
       openings: memoryOpenings,
       scores: allTitles.length,
