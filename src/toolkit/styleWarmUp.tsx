@@ -1,5 +1,5 @@
-// Styles that the first tap on home would otherwise make: the ripple of the tapped button and the
-// bar of the page it opens, made while the first page is read.
+// Styles that the first taps would otherwise make: the bar of the page that the first tap on home
+// opens, and the ripple of the buttons in that bar, made while the first page is read.
 import ButtonBase, { type ButtonBaseActions } from "@mui/material/ButtonBase";
 import { useEffect, useRef, type ReactNode } from "react";
 import { IdleWarmUp } from "./idleWarmUp";
