@@ -268,20 +268,25 @@ class ScoreView implements Presentation {
   }
 }
 
+// A first page drawn within this long of its view opening: six frames, where a phone four times
+// slower than a desktop takes some 150 ms and more.
+const quickDrawingMs = 100;
+
 /** Shows scores in document views, one of them perhaps prepared ahead of its view. */
 export function createScorePresenter(): Presenter {
   // The score loading ahead of its view, with the bytes it was asked for by.
   let prepared: { readonly data: Uint8Array; readonly load: PdfLoad } | null = null;
-  // Whether a score has been drawn. Receiving a page's drawing from the worker is work for this
-  // thread, and the first time in a run it is long (code run for the first time, the first
-  // fonts): fetched ahead, on a slow phone it would hold up the staging and the viewer's first
-  // frames. From the second score on it comes ahead, while the copy is written and the viewer
-  // built.
-  let drawnOnce = false;
+  // Whether the next score's first page is fetched ahead, while its copy is written and its
+  // viewer built. Receiving a page's drawing from the worker is work for this thread: on a phone
+  // that drew the last score's first page slowly (a slow phone, or the run's first score, with
+  // its first fonts and code run for the first time) it would hold up the staging and the
+  // viewer's first frames, so the viewer fetches it there as it sets the document up.
+  let fetchAhead = false;
   const shown = (view: ScoreView) => {
+    const opened = performance.now();
     view.ready.then(
       () => {
-        drawnOnce = true;
+        fetchAhead = performance.now() - opened <= quickDrawingMs;
       },
       () => undefined,
     );
@@ -295,7 +300,7 @@ export function createScorePresenter(): Presenter {
     prepare: (data) => {
       discardPrepared();
       // A copy goes to the worker: the bytes themselves are still being written to their file.
-      prepared = { data, load: loadPdf(data.slice(), drawnOnce) };
+      prepared = { data, load: loadPdf(data.slice(), fetchAhead) };
     },
     showPrepared: (host) => {
       const ahead = prepared;
