@@ -31,3 +31,9 @@ interface PlaybackBenchLog {
 interface Window {
   audioLog: PlaybackBenchLog;
 }
+
+// The sheet-music benchmark's rule for a page drawn at its size, handed to its page
+// (bench/drawnAtSize.mjs).
+interface Window {
+  drawnAtSize(pageElement: Element): boolean;
+}

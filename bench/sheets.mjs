@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
+import { drawnAtSize } from "./drawnAtSize.mjs";
 
 const title = "Alaba ederra";
 const repeats = 9;
@@ -99,6 +100,8 @@ async function back(page) {
  * drawn at this very size before, and kept, does.
  */
 async function refitTime(page) {
+  // Handed over as source: a function passed to evaluate cannot call another.
+  await page.evaluate(`window.drawnAtSize = ${drawnAtSize}`);
   const armed = page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -107,8 +110,6 @@ async function refitTime(page) {
         );
         const pageElement = view?.querySelector(".page");
         if (!view || !pageElement) throw new Error("no view");
-        const scroller = view.querySelector(".zt-pdf-container");
-        if (!scroller) throw new Error("no scroller");
         const start = view.style.width;
         let moved = 0;
         // Reads the inline style only: a layout forced here would be charged to the app's task.
@@ -116,30 +117,8 @@ async function refitTime(page) {
           if (moved === 0 && view.style.width !== start) moved = performance.now();
         });
         sizes.observe(view, { attributes: true, attributeFilter: ["style"] });
-        const drawn = () => {
-          if (pageElement.classList.contains("loadingIcon")) return false;
-          const box = pageElement.getBoundingClientRect();
-          const port = scroller.getBoundingClientRect();
-          const shown = {
-            left: Math.max(box.left, port.left),
-            top: Math.max(box.top, port.top),
-            right: Math.min(box.right, port.right),
-            bottom: Math.min(box.bottom, port.bottom),
-          };
-          return [...pageElement.querySelectorAll("canvas")].some((canvas) => {
-            const at = canvas.getBoundingClientRect();
-            return (
-              Math.abs(canvas.width - at.width * devicePixelRatio) <= 8 &&
-              Math.abs(canvas.height - at.height * devicePixelRatio) <= 8 &&
-              at.left <= shown.left + 1 &&
-              at.top <= shown.top + 1 &&
-              at.right >= shown.right - 1 &&
-              at.bottom >= shown.bottom - 1
-            );
-          });
-        };
         const check = () => {
-          if (moved !== 0 && drawn()) {
+          if (moved !== 0 && window.drawnAtSize(pageElement)) {
             sizes.disconnect();
             resolve(performance.now() - moved);
           } else {

@@ -1,5 +1,6 @@
 // Helpers of the sheet-music tests: reaching a score, where its view stands, what it shows.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { drawnAtSize } from "../bench/drawnAtSize.mjs";
 import { openHome, topPage } from "./support";
 
 export interface Rect {
@@ -276,44 +277,16 @@ export async function doubleTap(page: Page, point: { x: number; y: number }): Pr
 }
 
 /**
- * Waits until what shows of page `number` in the view is drawn at the page's size now: covered
- * by one canvas at the screen's resolution (pdf.js rounds a canvas to a few pixels), and nothing
- * of the page is being drawn. A canvas stretched from another size does not count: after a
- * change of scale pdf.js draws the page anew (the whole page, or where the page is too big for
- * the canvas budget, the part in view), unless the canvas it shows was drawn at that very size.
+ * Waits until page `number` of the view is drawn at its size now (the bench's rule, in
+ * bench/drawnAtSize.mjs): after a change of scale pdf.js draws the page anew (the whole page, or
+ * where the page is too big for the canvas budget, the part in view), unless the canvas it shows
+ * was drawn at that very size.
  */
 export async function expectDrawnAtSize(page: Page, number = 1): Promise<void> {
   const pageElement = documentView(page)
     .locator(".page")
     .nth(number - 1);
-  await expect
-    .poll(
-      () =>
-        pageElement.evaluate((element) => {
-          const view = element.closest(".zt-pdf-container")?.getBoundingClientRect();
-          if (!view || element.classList.contains("loadingIcon")) return false;
-          const box = element.getBoundingClientRect();
-          const shown = {
-            left: Math.max(box.left, view.left),
-            top: Math.max(box.top, view.top),
-            right: Math.min(box.right, view.right),
-            bottom: Math.min(box.bottom, view.bottom),
-          };
-          return [...element.querySelectorAll("canvas")].some((canvas) => {
-            const at = canvas.getBoundingClientRect();
-            return (
-              Math.abs(canvas.width - at.width * devicePixelRatio) <= 8 &&
-              Math.abs(canvas.height - at.height * devicePixelRatio) <= 8 &&
-              at.left <= shown.left + 1 &&
-              at.top <= shown.top + 1 &&
-              at.right >= shown.right - 1 &&
-              at.bottom >= shown.bottom - 1
-            );
-          });
-        }),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await expect.poll(() => pageElement.evaluate(drawnAtSize), { timeout: 15_000 }).toBe(true);
 }
 
 // pdf.js rounds a page's box down to whole steps of device pixels: a fitted page may come out a
