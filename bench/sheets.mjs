@@ -11,7 +11,8 @@ const repeats = 9;
 // Turns each way: a page turned back to a size it had may keep its drawing, so each way is
 // reported on its own and the slower one is the figure.
 const turnsEachWay = 5;
-const memoryOpenings = 100;
+// BENCH_OPENINGS=300: more openings, to see whether what they leave grows with their number.
+const memoryOpenings = Number(process.env.BENCH_OPENINGS ?? 100);
 const require = createRequire(import.meta.url);
 const sheetsFolder = fileURLToPath(new URL("../public/assets/sheets/", import.meta.url));
 const allTitles = readdirSync(sheetsFolder)
@@ -117,18 +118,22 @@ async function refitTime(page) {
           if (moved === 0 && view.style.width !== start) moved = performance.now();
         });
         sizes.observe(view, { attributes: true, attributeFilter: ["style"] });
+        // Cleared once settled: pending, it would keep this view's elements alive for 10 s, into
+        // the memory figures taken next.
+        const timeout = setTimeout(() => {
+          sizes.disconnect();
+          reject(new Error("no refit within 10 s"));
+        }, 10_000);
         const check = () => {
           if (moved !== 0 && window.drawnAtSize(pageElement)) {
             sizes.disconnect();
+            clearTimeout(timeout);
             resolve(performance.now() - moved);
           } else {
             requestAnimationFrame(check);
           }
         };
         requestAnimationFrame(check);
-        setTimeout(() => {
-          reject(new Error("no refit within 10 s"));
-        }, 10_000);
       }),
   );
   const size = page.viewportSize();
@@ -137,14 +142,38 @@ async function refitTime(page) {
   return /** @type {number} */ (await armed);
 }
 
-async function memory(cdp) {
+/**
+ * The heap and the renderer's live DOM nodes after a full collection, with the score list at its
+ * top. The list builds only the rows near its view (more of them mid-list, where rows are kept
+ * above the view as well as below), so each reading brings it back to the place the first one
+ * was taken at: otherwise the figure tells where the last opened score's row lies. `inDocument`
+ * is the part of the nodes that is in the page's document: the rest are nodes no longer shown
+ * but still alive, and those of the browser's own documents (an SVG picture's, say).
+ */
+async function memory(page, cdp) {
+  await page.evaluate(async () => {
+    const list = document.querySelector(".zt-page:not([inert]) main");
+    if (!list) throw new Error("no score list");
+    list.scrollTop = 0;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+  });
+  await page.locator('.zt-page:not([inert]) li[data-index="0"]').waitFor();
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { metrics } = await cdp.send("Performance.getMetrics");
   const value = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  const inDocument = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 0;
+    while (walker.nextNode()) count++;
+    return count + 1;
+  });
   return {
     heapMB: Number((value("JSHeapUsedSize") / 2 ** 20).toFixed(2)),
     domNodes: value("Nodes"),
+    inDocument,
   };
 }
 
@@ -282,15 +311,15 @@ export async function benchSheets({ browser, page, baseURL }) {
   // Memory: openings of every score in turn; the figure after the first 10 is the reference.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
-  const start = await memory(cdp);
+  const start = await memory(page, cdp);
   let afterTen = start;
   for (let i = 0; i < memoryOpenings; i++) {
     const name = allTitles[i % allTitles.length];
     await openAndTime(page, name);
     await back(page);
-    if (i === 9) afterTen = await memory(cdp);
+    if (i === 9) afterTen = await memory(page, cdp);
   }
-  const after = await memory(cdp);
+  const after = await memory(page, cdp);
   await cdp.detach();
 
   const repeatOpenMs = median(repeated);
