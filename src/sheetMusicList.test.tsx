@@ -120,24 +120,47 @@ describe("SheetMusicList", () => {
     expect(screen.getByRole("list")).toBeEmptyDOMElement();
   });
 
-  it("loads the viewer once the list has slid in, not while it does, and lets it go when popped", () => {
-    view = recordingView();
-    const list = (settled: boolean) => (
-      <DocumentViewContext value={view.service}>
-        <NavigatorContext value={{ pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn() }}>
-          <PageContext value={{ index: 1, canPop: true, isTop: true, settled }}>
-            <SheetMusicList titles={["Udaberria"]} />
-          </PageContext>
-        </NavigatorContext>
-      </DocumentViewContext>
-    );
-    const { rerender, unmount } = render(list(false));
-    expect(view.requests).toEqual([]);
-    rerender(list(true));
-    rerender(list(true));
-    expect(view.requests).toEqual([["preload"]]);
-    unmount();
-    expect(view.requests).toEqual([["preload"], ["release"]]);
+  it("loads the viewer once the list is on show, not in the frames that bring it in, nor while covered; lets it go when popped", () => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    try {
+      view = recordingView();
+      const list = (isTop: boolean) => (
+        <DocumentViewContext value={view.service}>
+          <NavigatorContext value={{ pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn() }}>
+            <PageContext value={{ index: 1, canPop: true, isTop }}>
+              <SheetMusicList titles={["Udaberria"]} />
+            </PageContext>
+          </NavigatorContext>
+        </DocumentViewContext>
+      );
+      const frames = (count: number) => {
+        for (let frame = 0; frame < count; frame++) {
+          vi.advanceTimersToNextFrame();
+          // The task after the frame.
+          vi.advanceTimersByTime(1);
+        }
+      };
+      const { rerender, unmount } = render(list(true));
+      frames(2);
+      expect(view.requests).toEqual([]);
+      // Covered before it was on show: nothing loads while a page lies over it.
+      rerender(list(false));
+      frames(5);
+      expect(view.requests).toEqual([]);
+      rerender(list(true));
+      frames(2);
+      expect(view.requests).toEqual([]);
+      frames(1);
+      expect(view.requests).toEqual([["preload"]]);
+      frames(5);
+      expect(view.requests).toEqual([["preload"]]);
+      unmount();
+      expect(view.requests).toEqual([["preload"], ["release"]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from "react";
+import { afterFramesDrawn } from "./platform/idle";
+import type { DocumentViewService } from "./platform/documentView";
 import { useDocumentView } from "./sheets/documentView";
 import { repositionDelayMs, sameRect, viewRect } from "./sheets/placement";
 import { readyForStaging, scoreKey, stageScore } from "./sheets/staging";
@@ -46,9 +48,9 @@ export function SheetMusicList(props: SheetMusicListProps) {
   // A staging that completes after the list has been popped must not push a viewer.
   const mounted = useRef(false);
 
-  // The file system gets ready, and once the list has slid in the viewer's code loads and its
-  // worker starts, so that the first score opens as fast as the later ones; the worker ends when
-  // the section is left.
+  // The file system gets ready, and the viewer's code loads and its worker starts (ViewerPreload),
+  // so that the first score opens as fast as the later ones; the worker ends when the section is
+  // left.
   useEffect(() => {
     mounted.current = true;
     const cancelReady = readyForStaging();
@@ -58,12 +60,6 @@ export function SheetMusicList(props: SheetMusicListProps) {
       void documentView.release();
     };
   }, [documentView]);
-  // Not before: loading the viewer is long work that would hold up the frames that draw the list
-  // arriving.
-  const { settled } = usePagePlace();
-  useEffect(() => {
-    if (settled) void documentView.preload();
-  }, [documentView, settled]);
 
   /**
    * Copies the packaged score `key` into the temporary directory; completes with the copy's path.
@@ -103,12 +99,35 @@ export function SheetMusicList(props: SheetMusicListProps) {
         buildRow={buildSong}
         overscan={4}
       />
+      <ViewerPreload documentView={documentView} />
       {/* The viewer's busy indicator, made before the first score opens. */}
       <IdleWarmUp>
         <CircularProgress aria-label={loadingLabel} />
       </IdleWarmUp>
     </>
   );
+}
+
+// The frame that adds the list (still beside the screen), the one its slide starts in, and the
+// first one that shows it moved in.
+const framesUntilListShown = 3;
+
+/**
+ * Loads the viewer's code once the list is on show, while it slides in: its evaluation is long
+ * work, which in the frames that bring the list in would hold up its rows, and after the slide
+ * would fall where a reader who chooses quickly taps a row, holding up the staging. The slide
+ * itself goes on without this thread. A component of its own, so that the list is not built
+ * anew when a viewer covers it.
+ */
+function ViewerPreload({ documentView }: { readonly documentView: DocumentViewService }) {
+  const { isTop } = usePagePlace();
+  useEffect(() => {
+    if (!isTop) return;
+    return afterFramesDrawn(framesUntilListShown, () => {
+      void documentView.preload();
+    });
+  }, [documentView, isTop]);
+  return null;
 }
 
 interface FullPdfViewerScreenProps {

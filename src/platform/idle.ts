@@ -79,6 +79,27 @@ export function afterNextPaint(then: () => void): () => void {
 }
 
 /**
+ * Calls `then` once `count` more frames have been drawn, in the task after the last of them;
+ * returns a cancel.
+ */
+export function afterFramesDrawn(count: number, then: () => void): () => void {
+  let cancel: () => void = () => undefined;
+  const wait = (left: number) => {
+    if (left === 0) {
+      then();
+      return;
+    }
+    cancel = afterNextPaint(() => {
+      wait(left - 1);
+    });
+  };
+  wait(count);
+  return () => {
+    cancel();
+  };
+}
+
+/**
  * Calls `listener` whenever a pointer or a key goes down anywhere on the page, before the page's
  * own handlers; returns the unsubscribe.
  */

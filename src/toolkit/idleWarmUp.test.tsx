@@ -48,7 +48,7 @@ describe("idle warm-up", () => {
     ["kept for the time asked while the caller is on top", true, 1000],
     ["dropped at once when a page covers the caller", false, 0],
   ])("a build is %s", async (_case, staysOnTop, heldMs) => {
-    const top: PagePlace = { index: 0, canPop: false, isTop: true, settled: true };
+    const top: PagePlace = { index: 0, canPop: false, isTop: true };
     let mounted = false;
     function Styled() {
       useEffect(() => {

@@ -211,7 +211,6 @@ export function Navigator({ initialRoute, onGenerateRoute }: Props) {
           index: index < 0 ? live.length : index,
           canPop: index !== 0,
           isTop,
-          settled: entry.phase === "shown",
         };
         return (
           <div

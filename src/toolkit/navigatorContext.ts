@@ -15,8 +15,6 @@ export interface PagePlace {
   readonly canPop: boolean;
   /** The page the user sees and uses: not covered by another, not leaving. */
   readonly isTop: boolean;
-  /** The page has arrived: its slide in is over (at once without motion), and it is not leaving. */
-  readonly settled: boolean;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -24,15 +22,14 @@ export const PageContext = createContext<PagePlace>({
   index: 0,
   canPop: false,
   isTop: true,
-  settled: true,
 });
 
 /**
  * The place of a screen built outside the document ahead of its first opening: above the first
- * page, neither on top nor arrived, so that what works only while shown (the wake lock, the score
- * viewer's loading) does none of it there.
+ * page, not on top, so that what works only while shown (the wake lock, the score viewer's
+ * loading) does none of it there.
  */
-export const offStagePlace: PagePlace = { index: 1, canPop: true, isTop: false, settled: false };
+export const offStagePlace: PagePlace = { index: 1, canPop: true, isTop: false };
 
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);

@@ -60,7 +60,7 @@ async function nextIdle() {
   });
 }
 
-const onTop: PagePlace = { index: 0, canPop: false, isTop: true, settled: true };
+const onTop: PagePlace = { index: 0, canPop: false, isTop: true };
 
 function home(screens: Parameters<typeof ScreenWarmUp>[0]["screens"], place = onTop) {
   return (
@@ -91,8 +91,8 @@ describe("ScreenWarmUp", () => {
     expect([...mounted]).toEqual(["details"]);
     await nextIdle();
     expect([...mounted]).toEqual([]);
-    // Neither on top nor arrived: what a screen does only while shown, it does not do here.
-    const hidden = { index: 1, canPop: true, isTop: false, settled: false };
+    // Not on top: what a screen does only while shown, it does not do here.
+    const hidden = { index: 1, canPop: true, isTop: false };
     expect(builds).toEqual([
       { name: "songs", place: hidden, inDocument: false },
       { name: "details", place: hidden, inDocument: false },
