@@ -51,7 +51,8 @@ function fakeRoot() {
       }
     }
   };
-  return { root: () => Promise.resolve(root), write, written, lookups, reads, remove };
+  const has = (path: string) => entries.has(path);
+  return { root: () => Promise.resolve(root), write, written, lookups, reads, remove, has };
 }
 
 describe("files", () => {
@@ -118,6 +119,25 @@ describe("files", () => {
     }
     await files.readFile("/tmp/assets/sheets/b.pdf");
     expect(fake.lookups).toEqual(["/tmp", "/tmp/assets", "/tmp/assets/sheets"]);
+  });
+
+  it("looks folders up ahead without making any: a file made there later needs no lookup of those found", async () => {
+    const fake = fakeRoot();
+    const path = "/tmp/assets/sheets/a.pdf";
+    const ahead = createFiles(fake);
+    await ahead.findFolder("/tmp/assets/sheets");
+    expect(fake.has("/tmp")).toBe(false);
+    await ahead.createFile(path);
+    expect(fake.lookups).toEqual(["/tmp", "/tmp", "/tmp/assets", "/tmp/assets/sheets"]);
+
+    // A later run finds what the earlier one made.
+    fake.lookups.length = 0;
+    const later = createFiles(fake);
+    await later.findFolder("/tmp/assets/sheets");
+    await later.createFile(path);
+    await later.writeFile(path, new Uint8Array([1]));
+    expect(fake.lookups).toEqual(["/tmp", "/tmp/assets", "/tmp/assets/sheets"]);
+    expect(fake.written).toEqual(new Map([[path, new Uint8Array([1])]]));
   });
 
   it.each([

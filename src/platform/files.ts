@@ -15,6 +15,11 @@ export interface Files {
   writeFile(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
   /** The current content of the file at `path`. */
   readFile(path: string): Promise<Uint8Array<ArrayBuffer>>;
+  /**
+   * Looks the folder at `path` and those above it up ahead, creating none, so that a file made
+   * there later needs no lookup of those that exist; settles once done, whether they exist or not.
+   */
+  findFolder(path: string): Promise<void>;
 }
 
 export interface FilesOptions {
@@ -236,6 +241,9 @@ export function createFiles(options: FilesOptions = {}): Files {
       // A read-back that failed (the file gone meanwhile, say) is no answer: the file is read.
       return (await ahead?.catch(() => null)) ?? fileAt(path, contentOf);
     },
+    async findFolder(path) {
+      await folderAt(namesOf(path), false).catch(() => undefined);
+    },
   };
 }
 
@@ -251,3 +259,4 @@ export const createFile = (path: string): Promise<void> => files().createFile(pa
 export const writeFile = (path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> =>
   files().writeFile(path, bytes);
 export const readFile = (path: string): Promise<Uint8Array<ArrayBuffer>> => files().readFile(path);
+export const findFolder = (path: string): Promise<void> => files().findFolder(path);

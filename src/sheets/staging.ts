@@ -1,13 +1,16 @@
 // Staging: a packaged score copied whole into the temporary directory, where the document view
 // reads it.
 import { loadAsset } from "../platform/assets";
-import { createFile, privateRoot, writeFile } from "../platform/files";
+import { createFile, findFolder, writeFile } from "../platform/files";
 import { whenIdle } from "../platform/idle";
 import { getTemporaryDirectory } from "../platform/tempDirectory";
 
+/** Where the packaged scores lie, among the assets and in the temporary directory. */
+const scoreFolder = "assets/sheets";
+
 /** The asset key of the score `title`: the title goes in unchanged. */
 export function scoreKey(title: string): string {
-  return "assets/sheets/" + title + ".pdf";
+  return scoreFolder + "/" + title + ".pdf";
 }
 
 /**
@@ -29,10 +32,15 @@ export async function stageScore(
 
 /**
  * Gets the file system ready for the first staging, while the browser is idle: its first use in
- * a run is slow. Nothing is created. Returns a cancel.
+ * a run is slow, and each folder looked up is a round trip to the browser that a slow phone pays
+ * dearly in the staging. The temporary directory is found (made, the first time), and the
+ * folders that earlier stagings made in it are looked up, none of them made here. Returns a
+ * cancel.
  */
 export function readyForStaging(): () => void {
   return whenIdle(() => {
-    privateRoot().catch(() => undefined);
+    getTemporaryDirectory()
+      .then((directory) => findFolder(directory + "/" + scoreFolder))
+      .catch(() => undefined);
   });
 }
