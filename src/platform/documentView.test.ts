@@ -34,9 +34,9 @@ async function flushPromises() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
-/** Lets queued requests, the tasks they wait for and the loading that follows them run. */
+/** Lets queued requests, the frames and tasks they wait for and the loading that follows run. */
 async function settle() {
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 8; round++) {
     await flushPromises();
     await vi.runOnlyPendingTimersAsync();
   }
@@ -105,12 +105,16 @@ describe("document view service", () => {
     },
   );
 
-  it("takes the document up in a task after the open, so that its screen can draw first", async () => {
+  it("takes the document up only once three frames are drawn after the open, so that its screen is seen arriving first", async () => {
     await service.open("/tmp/a.pdf", rect);
-    await flushPromises();
-    expect(presenter.showPrepared).not.toHaveBeenCalled();
-    expect(show).not.toHaveBeenCalled();
-    await vi.runOnlyPendingTimersAsync();
+    for (let frame = 0; frame < 3; frame++) {
+      await flushPromises();
+      expect(presenter.showPrepared).not.toHaveBeenCalled();
+      expect(show).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      // The task after the frame.
+      await vi.advanceTimersByTimeAsync(1);
+    }
     await flushPromises();
     expect(presenter.showPrepared).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // above the app's own drawing. Requests are handled strictly in the order they are made. What
 // the view shows comes from a presenter, loaded when first needed.
 import { readFile as readStoredFile } from "./files";
-import { nextTask } from "./idle";
+import { afterFramesDrawn } from "./idle";
 
 /** A rectangle in CSS pixels of the layout viewport. */
 export interface ViewRect {
@@ -86,6 +86,14 @@ export interface DocumentViewService {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
+/**
+ * Frames drawn between the open and the document's setup: the one that adds the screen that
+ * opened the view (its transition not begun), the one its transition starts in, and the first
+ * one that shows it moved in. Set up earlier, the document held that last frame back by as long
+ * as its setup takes.
+ */
+const framesBeforeSetup = 3;
+
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
@@ -157,8 +165,10 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
         const shower = await loadPresenter();
         if (this.#isClosed()) return;
         // The view opens as its screen is built; the document's setup is long work on a slow
-        // phone, and the screen's first frames go first.
-        await nextTask();
+        // phone, and the screen's first frames go first, until it can be seen arriving.
+        await new Promise<void>((resolve) => {
+          afterFramesDrawn(framesBeforeSetup, resolve);
+        });
         if (this.#isClosed()) return;
         const early = shower.showPrepared(this.#element);
         this.#shown = early?.presentation ?? null;
