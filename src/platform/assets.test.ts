@@ -12,11 +12,13 @@ describe("loadAsset", () => {
     vi.unstubAllGlobals();
   });
 
-  it("delivers exactly the asset's bytes, fetched at its segment-encoded URL", async () => {
+  it("delivers exactly the asset's bytes, fetched at its segment-encoded URL at high priority", async () => {
     const fetch = answer(200, "application/pdf", new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x0a]));
     vi.stubGlobal("fetch", fetch);
     const bytes = await loadAsset("assets/sheets/Pastoral de otoño.pdf");
-    expect(fetch).toHaveBeenCalledWith(assetUrl("assets/sheets/Pastoral de otoño.pdf"));
+    expect(fetch).toHaveBeenCalledWith(assetUrl("assets/sheets/Pastoral de otoño.pdf"), {
+      priority: "high",
+    });
     expect(assetUrl("assets/sheets/Pastoral de otoño.pdf")).toBe(
       "/assets/sheets/Pastoral%20de%20oto%C3%B1o.pdf",
     );

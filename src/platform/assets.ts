@@ -8,7 +8,9 @@ export function assetUrl(key: string): string {
 
 /** The bytes of the packaged asset `key`; fails when no asset has that key or it cannot be read. */
 export async function loadAsset(key: string): Promise<Uint8Array<ArrayBuffer>> {
-  const response = await fetch(assetUrl(key));
+  // Someone waits for it: ahead of the service worker's downloads on a first visit. A browser
+  // without priorities ignores the hint.
+  const response = await fetch(assetUrl(key), { priority: "high" });
   if (!response.ok) throw new Error(`No asset "${key}" (HTTP ${response.status})`);
   // The server answers a path it does not know with the app's own page, not with a 404.
   const type = response.headers.get("content-type") ?? "";

@@ -41,9 +41,17 @@ async function soundness(url: string, response: Response): Promise<string | null
 // Keys this install has added, so that a failed install leaves nothing half-done behind.
 let addedByInstall: string[] = [];
 
+/**
+ * What the worker fetches for the cache is asked for at low priority: on a first visit it runs
+ * while the reader uses the page, whose own requests (a score being opened) go first. A browser
+ * without priorities ignores the hint.
+ */
+const inBackground: RequestInit = { priority: "low" };
+
 const precache = new PrecacheController({
   plugins: [
     {
+      requestWillFetch: ({ request }) => Promise.resolve(new Request(request, inBackground)),
       async cacheWillUpdate({ request, response }) {
         const reason = await soundness(request.url, response);
         if (reason === null) return response;
@@ -145,7 +153,7 @@ async function repair(): Promise<void> {
     if (cached && (await soundness(url, cached)) === null) continue;
     let response: Response;
     try {
-      response = await fetch(url, { cache: "reload", credentials: "same-origin" });
+      response = await fetch(url, { ...inBackground, cache: "reload", credentials: "same-origin" });
     } catch {
       return; // offline: the next start or the network's return tries again
     }
