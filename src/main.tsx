@@ -19,7 +19,7 @@ import { useNavigator } from "./toolkit/navigatorContext";
 import { pageRoute, type Page, type RouteSettings } from "./toolkit/page";
 import { RaisedButton } from "./toolkit/raisedButton";
 import { ScreenWarmUp, type WarmUp } from "./toolkit/screenWarmUp";
-import { StyleWarmUp } from "./toolkit/styleWarmUp";
+import { styleWarmUp } from "./toolkit/styleWarmUp";
 import { Tooltip } from "./toolkit/tooltip";
 import { TopBar } from "./toolkit/topBar";
 import { useRipple } from "./toolkit/useRipple";
@@ -112,11 +112,14 @@ const SampleSongDetailsScreen = lazyScreen(
 );
 
 /**
- * What the warm-up builds while home is read, in the order a reader is likely to open it. Not the
- * score list: its rows are plain, and a build of it gets the file system ready for staging.
+ * What the warm-up builds while home is read, in the order a reader is likely to open it: the song
+ * list first, at the first idle time after its code is there (its bar makes most of the styles of
+ * every bar above home), then the styles of a titled bar and of a ripple for the other sections.
+ * Not the score list: its rows are plain, and a build of it gets the file system ready for staging.
  */
 const warmUps: readonly WarmUp[] = [
   { load: SongCatalogueScreen.preload, build: () => <SongCatalogueScreen /> },
+  styleWarmUp,
   { load: SampleSongDetailsScreen.preload, build: () => <SampleSongDetailsScreen /> },
   { load: LegalScreen.preload, build: () => <LegalScreen /> },
 ];
@@ -311,7 +314,6 @@ export function Home() {
           {legalRipple.layer}
         </Fab>
       </Tooltip>
-      <StyleWarmUp />
       <ScreenWarmUp screens={warmUps} />
     </>
   );

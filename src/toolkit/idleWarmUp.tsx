@@ -5,20 +5,12 @@ import { useEffect, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { detachedElement } from "../platform/document";
 import { whenIdle } from "../platform/idle";
-import { usePagePlace } from "./navigatorContext";
-
-interface Props {
-  /** How long the build is kept once made, for what it starts (a ripple) to make its styles. */
-  readonly keepMs?: number;
-  readonly children: ReactNode;
-}
 
 /**
- * Builds `children` once, outside the document, when the browser is first idle, and drops them
- * `keepMs` later; at once when a page covers the caller, so nothing of it is held while that page
- * is in use. The rules made stay.
+ * Builds `children` once, outside the document, when the browser is first idle, and drops them in
+ * the task after, so nothing of them is held while a page is in use. The rules made stay.
  */
-export function IdleWarmUp({ keepMs = 0, children }: Props): ReactNode {
+export function IdleWarmUp({ children }: { readonly children: ReactNode }): ReactNode {
   // Where they are built, while they are; then never again.
   const [place, setPlace] = useState<HTMLElement | "done" | null>(null);
   useEffect(
@@ -28,20 +20,16 @@ export function IdleWarmUp({ keepMs = 0, children }: Props): ReactNode {
       }),
     [],
   );
-  const { isTop } = usePagePlace();
   // Told apart without `instanceof`: home is also rendered at build time, where no DOM exists.
   const building = place !== null && place !== "done";
   useEffect(() => {
     if (!building) return;
-    const timer = setTimeout(
-      () => {
-        setPlace("done");
-      },
-      isTop ? keepMs : 0,
-    );
+    const timer = setTimeout(() => {
+      setPlace("done");
+    }, 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [building, isTop, keepMs]);
+  }, [building]);
   return building ? createPortal(children, place) : null;
 }

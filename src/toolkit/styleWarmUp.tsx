@@ -1,13 +1,9 @@
-// Styles that the first taps would otherwise make: the bar of the page that the first tap on home
-// opens, and the ripple of the buttons in that bar, made while the first page is read.
+// Styles that the first taps would otherwise make: the bar of a page with a title, as the score
+// list and the legal screen open with, and the ripple of the buttons in such a bar.
 import ButtonBase, { type ButtonBaseActions } from "@mui/material/ButtonBase";
 import { useEffect, useRef, type ReactNode } from "react";
-import { IdleWarmUp } from "./idleWarmUp";
-import { offStagePlace, PageContext } from "./navigatorContext";
+import type { WarmUp } from "./screenWarmUp";
 import { TopBar } from "./topBar";
-
-// Long enough for the ripple to be built.
-const keptMs = 1000;
 
 /** A button whose ripple pulses; outside the document it takes no focus. */
 function PulsingButton(): ReactNode {
@@ -19,16 +15,16 @@ function PulsingButton(): ReactNode {
 }
 
 /**
- * Builds a bar of a page above the first and a button with its ripple running, outside the
- * document, once the browser is idle after the first paint. The page itself never changes.
+ * A bar of a page above the first, with a title, and a button with its ripple running: one step
+ * of the screen warm-up, which builds it outside the document in a place above the first page.
+ * Its code is in the first chunk already.
  */
-export function StyleWarmUp(): ReactNode {
-  return (
-    <IdleWarmUp keepMs={keptMs}>
-      <PageContext.Provider value={offStagePlace}>
-        <TopBar title="" />
-      </PageContext.Provider>
+export const styleWarmUp: WarmUp = {
+  load: () => Promise.resolve(),
+  build: () => (
+    <>
+      <TopBar title="" />
       <PulsingButton />
-    </IdleWarmUp>
-  );
-}
+    </>
+  ),
+};
