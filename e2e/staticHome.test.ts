@@ -138,26 +138,65 @@ for (const { control, arrived } of [
   });
 }
 
+/** Every rule the style engine has inserted (the static ones are in the linked file, not here). */
+function insertedRules(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("style")].flatMap((style) =>
+      [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+    ),
+  );
+}
+
+/** The style engine's classes on the elements that `selector` finds and their descendants. */
+function engineClasses(page: Page, selector: string) {
+  return page.evaluate(
+    (selector) => [
+      ...new Set(
+        [...document.querySelectorAll(selector)]
+          .flatMap((root) => [root, ...root.querySelectorAll("[class]")])
+          .flatMap((element) => [...element.classList])
+          .filter((name) => /^css-[a-z0-9]+$/.test(name)),
+      ),
+    ],
+    selector,
+  );
+}
+
 test("the style engine takes the static home's rules as made: it inserts none of them again", async ({
   page,
 }) => {
   await page.goto("/");
   await appRunning(page);
-  // Every rule the engine has inserted (the static ones are in the linked file, not here).
-  const inserted = await page.evaluate(() =>
-    [...document.querySelectorAll("style")].flatMap((style) =>
-      [...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-    ),
-  );
-  const classes = await page.evaluate(() =>
-    [...document.querySelectorAll("#root [class]")].flatMap((element) =>
-      [...element.classList].filter((name) => /^css-[a-z0-9]+$/.test(name)),
-    ),
-  );
+  const inserted = await insertedRules(page);
+  const classes = await engineClasses(page, "#root");
   expect(classes.length).toBeGreaterThan(0);
-  for (const name of new Set(classes)) {
+  for (const name of classes) {
     expect(inserted.filter((rule) => rule.startsWith(`.${name}`))).toEqual([]);
   }
   // Nor the global rules of the page's base (which have no class): the first rule of body.
   expect(inserted.filter((rule) => rule.startsWith("body"))).toEqual([]);
 });
+
+for (const { control, bar } of [
+  { control: "Canciones", bar: "the search field's" },
+  { control: "Partituras", bar: "a title's" },
+]) {
+  test(`the bar of a page above home, as "${control}" opens it with ${bar}, draws with static rules only`, async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await appRunning(page);
+    await page.getByRole("button", { name: control }).click();
+    const top = ".zt-page:not([inert])";
+    await expect(page.locator(`${top} header`)).toBeVisible();
+    await expect(page.locator(`${top} [data-page-fallback]`)).toHaveCount(0);
+    // Whether or not the warm-up built this bar before the tap, the engine inserted none of its
+    // rules: they are in the linked style sheet from the start.
+    const inserted = await insertedRules(page);
+    const classes = await engineClasses(page, `${top} header`);
+    expect(classes.length).toBeGreaterThan(0);
+    for (const name of classes) {
+      expect(inserted.filter((rule) => rule.startsWith(`.${name}`))).toEqual([]);
+    }
+  });
+}

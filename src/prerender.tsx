@@ -1,9 +1,17 @@
 // Build-time only (run in Node by vite.config.ts): the home screen as static markup and the style
-// rules it uses, so that the first paint needs no script. The app then hydrates this markup.
+// rules it uses, so that the first paint needs no script, with those of the bar of the pages above
+// it. The app then hydrates this markup.
 import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
+import { ThemeProvider } from "@mui/material/styles";
 import { renderToString } from "react-dom/server";
 import { MyApp } from "./main";
+import { appTheme } from "./shell/theme";
+import { NavigatorContext, offStagePlace, PageContext } from "./toolkit/navigatorContext";
+import { styleWarmUp } from "./toolkit/styleWarmUp";
+
+// Never called: the bars below are rendered for their rules alone.
+const noNavigator = { pushNamed() {}, push() {}, pop() {} };
 
 export interface StaticHome {
   /** The markup of the app's root element, home on top. */
@@ -30,6 +38,18 @@ export function renderStaticHome(): StaticHome {
   const html = renderToString(
     <CacheProvider value={cache}>
       <MyApp />
+    </CacheProvider>,
+  );
+  // The bar of the pages above home, back arrow and title, whose markup is dropped: its rules join
+  // the style sheet, so that the first page pushed (the song list, most often, and on a slow phone
+  // perhaps before the warm-up has built it) inserts none of them in the frames of its opening.
+  renderToString(
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={appTheme}>
+        <NavigatorContext value={noNavigator}>
+          <PageContext value={offStagePlace}>{styleWarmUp.build()}</PageContext>
+        </NavigatorContext>
+      </ThemeProvider>
     </CacheProvider>,
   );
   const rules = Object.entries(cache.inserted).filter(
