@@ -37,3 +37,9 @@ interface Window {
 interface Window {
   drawnAtSize(pageElement: Element): boolean;
 }
+
+// The sheet-music benchmark's clock stop for an opening, handed to both its pages
+// (bench/frameShown.mjs).
+interface Window {
+  frameShown(): Promise<number>;
+}

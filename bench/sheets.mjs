@@ -1,13 +1,18 @@
 // Benchmark of the sheet-music section: opening a score, first and repeated, beside pdf.js alone
 // rendering the same page in the same run (interleaved, medians), the refit after a rotation,
 // and what 100 openings over every score leave behind. Called by bench/run.mjs.
+// Both sides of an opening stop their clocks by one rule (bench/frameShown.mjs): the end of the
+// frame that first shows the page.
 import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { drawnAtSize } from "./drawnAtSize.mjs";
+import { frameShown } from "./frameShown.mjs";
 
 const title = "Alaba ederra";
-const repeats = 9;
+// Single openings scatter by a third on either side, and a frame more or less: medians of fewer
+// than some thirty moved the ratio by a fifth between runs.
+const repeats = 31;
 // Turns each way: a page turned back to a size it had may keep its drawing, so each way is
 // reported on its own and the slower one is the figure.
 const turnsEachWay = 5;
@@ -25,6 +30,13 @@ function median(values) {
   const middle = Math.floor(sorted.length / 2);
   const value = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return Number(value.toFixed(1));
+}
+
+/** The middle half of `values`: their first and third quartiles. */
+function quartiles(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => Number(sorted[Math.floor(q * (sorted.length - 1))].toFixed(1));
+  return [at(0.25), at(0.75)];
 }
 
 function maximum(values) {
@@ -45,8 +57,17 @@ async function showList(page, baseURL) {
   await page.waitForTimeout(300);
 }
 
+/**
+ * Hands the pages the clock's stop, as source: a function passed to evaluate cannot call another.
+ * @param {import("@playwright/test").Page} page
+ */
+async function withFrameShown(page) {
+  await page.evaluate(`window.frameShown = ${frameShown}`);
+}
+
 /** Taps the score's row and resolves with the ms until its first page is drawn on screen. */
 export async function openAndTime(page, name = title) {
+  await withFrameShown(page);
   return page.evaluate(async (name) => {
     const find = () =>
       [...document.querySelectorAll(".zt-page:not([inert]) li :is(button, [role=button])")].find(
@@ -71,9 +92,7 @@ export async function openAndTime(page, name = title) {
       const observer = new MutationObserver(() => {
         if (document.querySelector('.zt-document-view[data-state="shown"]')) {
           observer.disconnect();
-          requestAnimationFrame(() => {
-            resolve(performance.now());
-          });
+          resolve(window.frameShown());
         }
       });
       observer.observe(document.body, { subtree: true, attributes: true, childList: true });
@@ -208,6 +227,7 @@ async function barePdfJs(page, baseURL, width) {
     content: readFileSync(require.resolve("pdfjs-dist/build/pdf.min.mjs"), "utf8"),
   });
   await page.waitForFunction(() => "pdfjsLib" in globalThis);
+  await withFrameShown(page);
   const worker = readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs"), "utf8");
   await page.evaluate(
     async ({ worker, url, width }) => {
@@ -228,8 +248,7 @@ async function barePdfJs(page, baseURL, width) {
         canvas.height = Math.floor(viewport.height);
         document.body.append(canvas);
         await pdfPage.render({ canvas, viewport }).promise;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const elapsed = performance.now() - started;
+        const elapsed = (await window.frameShown()) - started;
         canvas.remove();
         await task.destroy();
         return elapsed;
@@ -328,10 +347,18 @@ export async function benchSheets({ browser, page, baseURL }) {
   const bareFirstMs = median(bareFirsts);
   return {
     score: title,
-    tapToFirstPageMs: { firstMedian: firstMs, firsts, repeatedMedian: repeatOpenMs },
+    tapToFirstPageMs: {
+      firstMedian: firstMs,
+      firsts,
+      repeatedMedian: repeatOpenMs,
+      repeatedQuartiles: quartiles(repeated),
+      repeatedMax: maximum(repeated),
+    },
     barePdfJsRenderMs: {
       firstMedian: bareFirstMs,
       repeatedMedian: bareRepeatMs,
+      repeatedQuartiles: quartiles(bareRepeated),
+      repeatedMax: maximum(bareRepeated),
       ownWorkerMedian: median(ownWorker),
     },
     firstOverBare: Number((firstMs / bareFirstMs).toFixed(2)),
