@@ -484,13 +484,23 @@ test.describe("faults", () => {
     },
     {
       name: "a staged file that cannot be read back",
-      arrange: (page) =>
-        page.addInitScript(() => {
+      arrange: async (page) => {
+        const failReads = () => {
           FileSystemFileHandle.prototype.getFile = () =>
             Promise.reject(
               new DOMException("A requested file could not be found", "NotFoundError"),
             );
-        }),
+        };
+        await page.addInitScript(failReads);
+        // Files are also read in a worker: its script gets the same fault on its way.
+        await page.route(/\/fileReader\.worker[^/]*\.js$/, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            body: `(${failReads.toString()})();\n${await response.text()}`,
+          });
+        });
+      },
     },
   ];
 

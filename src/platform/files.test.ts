@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { createFiles, workerWrite, type WholeWrite } from "./files";
+import { createFiles, workerReader, workerWrite, type WholeRead, type WholeWrite } from "./files";
 
 /**
  * An in-memory folder tree with the handle methods the files service uses. Handles of a folder
@@ -228,5 +228,100 @@ describe("whole writes through a worker", () => {
     await expect(failure).rejects.toThrow("No space left");
     await expect(failure).rejects.toHaveProperty("name", "QuotaExceededError");
     await expect(write({} as FileSystemFileHandle, new Uint8Array([1]))).resolves.toBeUndefined();
+  });
+});
+
+/**
+ * A reader worker that has not started until `start` is called; each read is answered as
+ * `reply` says, and `fail` reports the worker as unable to run.
+ */
+function fakeReaderWorker(reply: (handle: unknown) => object) {
+  const listeners = new Map<string, ((event: MessageEvent | Event) => void)[]>();
+  const requests: unknown[] = [];
+  const terminate = vi.fn();
+  const emit = (type: string, event: MessageEvent | Event) => {
+    for (const listener of listeners.get(type) ?? []) listener(event);
+  };
+  const worker = {
+    addEventListener: (type: string, listener: (event: MessageEvent | Event) => void) => {
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+    },
+    postMessage(request: { id: number; handle: unknown }) {
+      requests.push(request.handle);
+      queueMicrotask(() => {
+        const data = { id: request.id, ...reply(request.handle) };
+        emit("message", new MessageEvent("message", { data }));
+      });
+    },
+    terminate,
+  } as unknown as Worker;
+  return {
+    worker,
+    requests,
+    terminate,
+    start: () => {
+      emit("message", new MessageEvent("message", { data: { started: true } }));
+    },
+    fail: () => {
+      emit("error", new Event("error"));
+    },
+  };
+}
+
+describe("whole reads through a worker", () => {
+  const bytesOf = (handle: unknown) => new Uint8Array([String(handle).length]);
+  const here: WholeRead = (handle) => Promise.resolve(bytesOf(handle).map((b) => b + 100));
+
+  it("reads here until the worker has started, then in the worker, which it starts once", async () => {
+    const fake = fakeReaderWorker((handle) => ({ buffer: bytesOf(handle).buffer }));
+    const create = vi.fn(() => fake.worker);
+    const reader = workerReader(create, here);
+    reader.start();
+    const handle = "ab" as unknown as FileSystemFileHandle;
+    expect(await reader.read(handle)).toEqual(new Uint8Array([102]));
+    fake.start();
+    expect(await reader.read(handle)).toEqual(new Uint8Array([2]));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(fake.requests).toEqual([handle]);
+  });
+
+  it("fails with the error the worker met, by name, so that a stale handle is looked up again", async () => {
+    const fake = fakeReaderWorker(() => ({
+      error: { name: "NotFoundError", message: "No file a.pdf" },
+    }));
+    const reader = workerReader(() => fake.worker, here);
+    reader.start();
+    fake.start();
+    const failure = reader.read({} as FileSystemFileHandle);
+    await expect(failure).rejects.toThrow("No file a.pdf");
+    await expect(failure).rejects.toHaveProperty("name", "NotFoundError");
+  });
+
+  it.each([
+    ["a worker that fails with reads waiting", true],
+    ["a worker that fails before any read", false],
+  ])("reads here for good after %s", async (_case, waiting) => {
+    // A worker that never answers, until it is reported unable to run.
+    const fake = fakeReaderWorker(() => ({ id: -1 }));
+    const reader = workerReader(() => fake.worker, here);
+    reader.start();
+    fake.start();
+    const handle = "abc" as unknown as FileSystemFileHandle;
+    const held = waiting ? reader.read(handle) : null;
+    fake.fail();
+    expect(fake.terminate).toHaveBeenCalled();
+    if (held) expect(await held).toEqual(new Uint8Array([103]));
+    expect(await reader.read(handle)).toEqual(new Uint8Array([103]));
+    expect(fake.requests).toHaveLength(waiting ? 1 : 0);
+  });
+
+  it("reads here where no worker can be made", async () => {
+    const reader = workerReader(() => {
+      throw new Error("refused");
+    }, here);
+    reader.start();
+    expect(await reader.read("a" as unknown as FileSystemFileHandle)).toEqual(
+      new Uint8Array([101]),
+    );
   });
 });

@@ -8,6 +8,16 @@ export type WholeWrite = (
   bytes: Uint8Array<ArrayBuffer>,
 ) => Promise<void>;
 
+/** Reads the whole content of the file behind `handle`. */
+export type WholeRead = (handle: FileSystemFileHandle) => Promise<Uint8Array<ArrayBuffer>>;
+
+/** How whole files are read, and what gets that ready ahead of the first read. */
+export interface WholeReader {
+  readonly read: WholeRead;
+  /** Starts what reads need, so that the first one does not wait for it. */
+  readonly start: () => void;
+}
+
 export interface Files {
   /** Creates the file at `path` and its missing parent folders; an existing file stays as it is. */
   createFile(path: string): Promise<void>;
@@ -20,6 +30,8 @@ export interface Files {
    * there later needs no lookup of those that exist; settles once done, whether they exist or not.
    */
   findFolder(path: string): Promise<void>;
+  /** Starts what reads need, so that the first one does not wait for it. */
+  startReads(): void;
 }
 
 export interface FilesOptions {
@@ -27,6 +39,8 @@ export interface FilesOptions {
   readonly root?: () => Promise<FileSystemDirectoryHandle>;
   /** How a whole file is written; picked by what the browser has by default. */
   readonly write?: WholeWrite;
+  /** How a whole file is read; in a worker where the browser has them by default. */
+  readonly reader?: WholeReader;
 }
 
 /** A writable starts empty and replaces the file only when it closes. */
@@ -73,6 +87,90 @@ export function workerWrite(createWorker: () => Worker): WholeWrite {
       sent.postMessage({ id, handle, bytes });
     });
   };
+}
+
+/** A read on this thread. */
+export const readHere: WholeRead = async (handle) => {
+  const file = await handle.getFile();
+  return new Uint8Array(await file.arrayBuffer());
+};
+
+interface ReaderReply {
+  readonly started?: true;
+  readonly id?: number;
+  readonly buffer?: ArrayBuffer;
+  readonly error?: { readonly name: string; readonly message: string };
+}
+
+/**
+ * Reads in a dedicated worker once it has started; before that, and for good once it fails, on
+ * this thread (`here`). The browser answers a read in several tasks of the thread that asked,
+ * and on this one each waits behind what the app does meanwhile: a staged score's read-back
+ * waited behind its viewer's build, its first page's drawing and the frame that shows it, and so
+ * held up the page it gates by some 10 ms. The worker's thread has nothing else to do.
+ */
+export function workerReader(createWorker: () => Worker, here: WholeRead = readHere): WholeReader {
+  let worker: Worker | null = null;
+  let started = false;
+  let failed = false;
+  let nextId = 0;
+  const pending = new Map<
+    number,
+    {
+      readonly handle: FileSystemFileHandle;
+      readonly resolve: (bytes: Uint8Array<ArrayBuffer>) => void;
+      readonly reject: (error: unknown) => void;
+    }
+  >();
+  const fail = () => {
+    failed = true;
+    worker?.terminate();
+    worker = null;
+    for (const [id, request] of pending) {
+      pending.delete(id);
+      here(request.handle).then(request.resolve, request.reject);
+    }
+  };
+  const start = () => {
+    if (worker || failed) return;
+    try {
+      worker = createWorker();
+    } catch {
+      failed = true;
+      return;
+    }
+    worker.addEventListener("message", (event: MessageEvent<ReaderReply>) => {
+      const { started: ready, id, buffer, error } = event.data;
+      if (ready) started = true;
+      const request = id === undefined ? undefined : pending.get(id);
+      if (id === undefined || !request) return;
+      pending.delete(id);
+      if (error) request.reject(new DOMException(error.message, error.name));
+      else if (buffer) request.resolve(new Uint8Array(buffer));
+    });
+    // A worker that cannot run (its script refused, say): the reads it holds are made here.
+    worker.addEventListener("error", fail);
+  };
+  return {
+    start,
+    read(handle) {
+      start();
+      const reading = worker;
+      if (!started || !reading) return here(handle);
+      const id = nextId++;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { handle, resolve, reject });
+        reading.postMessage({ id, handle });
+      });
+    },
+  };
+}
+
+function defaultReader(): WholeReader {
+  if (typeof Worker !== "function") return { read: readHere, start: () => undefined };
+  return workerReader(
+    () => new Worker(new URL("./fileReader.worker.ts", import.meta.url), { type: "module" }),
+  );
 }
 
 function defaultWrite(): WholeWrite {
@@ -211,10 +309,8 @@ export function createFiles(options: FilesOptions = {}): Files {
       return step(created ?? (await directory.getFileHandle(name)));
     });
 
-  const contentOf = async (handle: FileSystemFileHandle) => {
-    const file = await handle.getFile();
-    return new Uint8Array(await file.arrayBuffer());
-  };
+  const reader = options.reader ?? defaultReader();
+  const contentOf = (handle: FileSystemFileHandle) => reader.read(handle);
 
   return {
     async createFile(path) {
@@ -244,6 +340,9 @@ export function createFiles(options: FilesOptions = {}): Files {
     async findFolder(path) {
       await folderAt(namesOf(path), false).catch(() => undefined);
     },
+    startReads() {
+      reader.start();
+    },
   };
 }
 
@@ -260,3 +359,6 @@ export const writeFile = (path: string, bytes: Uint8Array<ArrayBuffer>): Promise
   files().writeFile(path, bytes);
 export const readFile = (path: string): Promise<Uint8Array<ArrayBuffer>> => files().readFile(path);
 export const findFolder = (path: string): Promise<void> => files().findFolder(path);
+export const startReads = (): void => {
+  files().startReads();
+};
