@@ -47,6 +47,7 @@ describe("document view service", () => {
   let show: ReturnType<typeof vi.fn<Presenter["show"]>>;
   let presenter: Presenter & {
     release: ReturnType<typeof vi.fn<() => void>>;
+    setsUpQuickly: ReturnType<typeof vi.fn<() => boolean>>;
     showPrepared: ReturnType<typeof vi.fn<Presenter["showPrepared"]>>;
   };
   let loadPresenter: ReturnType<typeof vi.fn<() => Promise<Presenter>>>;
@@ -62,6 +63,7 @@ describe("document view service", () => {
       show,
       warm: vi.fn(() => Promise.resolve()),
       release: vi.fn(),
+      setsUpQuickly: vi.fn(() => false),
     };
     loadPresenter = vi.fn(() => Promise.resolve(presenter));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -115,6 +117,17 @@ describe("document view service", () => {
       // The task after the frame.
       await vi.advanceTimersByTimeAsync(1);
     }
+    await flushPromises();
+    expect(presenter.showPrepared).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the document up in the task after the open, no frame drawn, where it sets up quickly", async () => {
+    presenter.setsUpQuickly.mockReturnValue(true);
+    await service.open("/tmp/a.pdf", rect);
+    await flushPromises();
+    expect(presenter.showPrepared).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await flushPromises();
     expect(presenter.showPrepared).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // above the app's own drawing. Requests are handled strictly in the order they are made. What
 // the view shows comes from a presenter, loaded when first needed.
 import { readFile as readStoredFile } from "./files";
-import { afterFramesDrawn } from "./idle";
+import { afterFramesDrawn, nextTask } from "./idle";
 
 /** A rectangle in CSS pixels of the layout viewport. */
 export interface ViewRect {
@@ -40,6 +40,11 @@ export interface Presenter {
   readonly warm: () => Promise<void>;
   /** Frees what documents share; called only while none is shown. */
   readonly release: () => void;
+  /**
+   * Whether a document's setup fits between two frames here (as the last one's did): the view
+   * then sets it up at once, instead of after the frames that show its screen arriving.
+   */
+  readonly setsUpQuickly: () => boolean;
 }
 
 /** The view's own colours, from the app's theme: the platform has none of its own. */
@@ -87,10 +92,11 @@ export interface DocumentViewService {
 }
 
 /**
- * Frames drawn between the open and the document's setup: the one that adds the screen that
- * opened the view (its transition not begun), the one its transition starts in, and the first
- * one that shows it moved in. Set up earlier, the document held that last frame back by as long
- * as its setup takes.
+ * Frames drawn between the open and the setup of a document that does not set up quickly: the
+ * one that adds the screen that opened the view (its transition not begun), the one its
+ * transition starts in, and the first one that shows it moved in. Set up earlier on a slow
+ * phone, the document held that last frame back by as long as its setup takes; where the setup
+ * fits between frames, waiting for them only added some 50 ms to the opening.
  */
 const framesBeforeSetup = 3;
 
@@ -166,9 +172,11 @@ export function createDocumentView(options: DocumentViewOptions): DocumentViewSe
         if (this.#isClosed()) return;
         // The view opens as its screen is built; the document's setup is long work on a slow
         // phone, and the screen's first frames go first, until it can be seen arriving.
-        await new Promise<void>((resolve) => {
-          afterFramesDrawn(framesBeforeSetup, resolve);
-        });
+        await (shower.setsUpQuickly()
+          ? nextTask()
+          : new Promise<void>((resolve) => {
+              afterFramesDrawn(framesBeforeSetup, resolve);
+            }));
         if (this.#isClosed()) return;
         const early = shower.showPrepared(this.#element);
         this.#shown = early?.presentation ?? null;

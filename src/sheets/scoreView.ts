@@ -276,17 +276,19 @@ const quickDrawingMs = 100;
 export function createScorePresenter(): Presenter {
   // The score loading ahead of its view, with the bytes it was asked for by.
   let prepared: { readonly data: Uint8Array; readonly load: PdfLoad } | null = null;
-  // Whether the next score's first page is fetched ahead, while its copy is written and its
-  // viewer built. Receiving a page's drawing from the worker is work for this thread: on a phone
-  // that drew the last score's first page slowly (a slow phone, or the run's first score, with
-  // its first fonts and code run for the first time) it would hold up the staging and the
-  // viewer's first frames, so the viewer fetches it there as it sets the document up.
-  let fetchAhead = false;
+  // Whether the last score's first page was drawn quickly. Then the next one's first page is
+  // fetched ahead, while its copy is written and its viewer built, and its document is set up at
+  // once. Receiving a page's drawing from the worker, and setting a document up, are work for
+  // this thread: on a phone that drew the last score's first page slowly (a slow phone, or the
+  // run's first score, with its first fonts and code run for the first time) they would hold up
+  // the staging and the viewer's first frames, so the viewer fetches the page as it sets the
+  // document up, once those frames are drawn.
+  let quick = false;
   const shown = (view: ScoreView) => {
     const opened = performance.now();
     view.ready.then(
       () => {
-        fetchAhead = performance.now() - opened <= quickDrawingMs;
+        quick = performance.now() - opened <= quickDrawingMs;
       },
       () => undefined,
     );
@@ -300,7 +302,7 @@ export function createScorePresenter(): Presenter {
     prepare: (data) => {
       discardPrepared();
       // A copy goes to the worker: the bytes themselves are still being written to their file.
-      prepared = { data, load: loadPdf(data.slice(), fetchAhead) };
+      prepared = { data, load: loadPdf(data.slice(), quick) };
     },
     showPrepared: (host) => {
       const ahead = prepared;
@@ -309,6 +311,7 @@ export function createScorePresenter(): Presenter {
     },
     show: (host, data) => shown(new ScoreView(host, loadPdf(data))),
     warm: warmWorker,
+    setsUpQuickly: () => quick,
     release: () => {
       discardPrepared();
       releaseWorker();
