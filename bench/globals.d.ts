@@ -35,7 +35,7 @@ interface Window {
 // The sheet-music benchmark's rule for a page drawn at its size, handed to its page
 // (bench/drawnAtSize.mjs).
 interface Window {
-  drawnAtSize(pageElement: Element): boolean;
+  drawnAtSize(pageElement: Element, whileDrawing?: boolean): boolean;
 }
 
 // The sheet-music benchmark's clock stop for an opening, handed to both its pages

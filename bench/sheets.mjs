@@ -18,6 +18,8 @@ const repeats = 31;
 const turnsEachWay = 5;
 // BENCH_OPENINGS=300: more openings, to see whether what they leave grows with their number.
 const memoryOpenings = Number(process.env.BENCH_OPENINGS ?? 100);
+// A score of several pages, each beyond the canvas budget at fit-width in landscape.
+const scrollTitle = "Alaba ederra";
 const require = createRequire(import.meta.url);
 const sheetsFolder = fileURLToPath(new URL("../public/assets/sheets/", import.meta.url));
 const allTitles = readdirSync(sheetsFolder)
@@ -159,6 +161,179 @@ async function refitTime(page) {
   if (!size) throw new Error("no viewport");
   await page.setViewportSize({ width: size.height, height: size.width });
   return /** @type {number} */ (await armed);
+}
+
+/**
+ * Swipes the open score up by a screenful, as a reader does, and records every frame until the
+ * view has rested drawn for a while: the frames that show a part of a page in view not drawn at
+ * its size (blurry; the rule of drawnAtSize), those where part of a page in view has no drawing
+ * at all (blank), and the ms from the swipe's last movement until all of the view is drawn.
+ */
+async function swipeAndWatch(page) {
+  await page.evaluate(`window.drawnAtSize = ${drawnAtSize}`);
+  const watching = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const container = /** @type {HTMLElement} */ (document.querySelector(".zt-pdf-container"));
+        const covered = (pageElement) => {
+          const view = container.getBoundingClientRect();
+          const box = pageElement.getBoundingClientRect();
+          const top = Math.max(box.top, view.top);
+          const bottom = Math.min(box.bottom, view.bottom);
+          return [...pageElement.querySelectorAll("canvas")].some((canvas) => {
+            const at = canvas.getBoundingClientRect();
+            return at.top <= top + 1 && at.bottom >= bottom - 1;
+          });
+        };
+        const frames = [];
+        let lastTop = container.scrollTop;
+        // Rest counts once the swipe has moved the view.
+        let lastMove = Infinity;
+        let restingDrawn = 0;
+        const started = performance.now();
+        const frame = () => {
+          const now = performance.now();
+          const view = container.getBoundingClientRect();
+          const shown = [...container.querySelectorAll(".page")].filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.bottom > view.top + 1 && box.top < view.bottom - 1;
+          });
+          const blurry = shown.some((element) => !window.drawnAtSize(element, true));
+          const blank = shown.some((element) => !covered(element));
+          if (container.scrollTop !== lastTop) {
+            lastTop = container.scrollTop;
+            lastMove = now;
+          }
+          frames.push({ at: now, blurry, blank });
+          restingDrawn = now - lastMove > 100 && !blurry ? restingDrawn + 1 : 0;
+          if (lastMove === Infinity) frames.pop();
+          // A view that does not move (the end of the score, a spread that fits) ends it too.
+          const still = lastMove === Infinity && now - started > 1000;
+          if (restingDrawn >= 10 || still || now - started > 8000) {
+            // A frame shows until the next one: its blurry or blank part shows that long.
+            const shownMs = (entry, index) => (frames[index + 1]?.at ?? now) - entry.at;
+            let streak = 0;
+            let longest = 0;
+            frames.forEach((entry, index) => {
+              streak = entry.blurry ? streak + shownMs(entry, index) : 0;
+              longest = Math.max(longest, streak);
+            });
+            const sum = (key) =>
+              frames.reduce(
+                (total, entry, index) => total + (entry[key] ? shownMs(entry, index) : 0),
+                0,
+              );
+            resolve({
+              frames: frames.length,
+              blurryFrames: frames.filter((entry) => entry.blurry).length,
+              blankFrames: frames.filter((entry) => entry.blank).length,
+              blurryMs: Math.round(sum("blurry")),
+              longestBlurryMs: Math.round(longest),
+              scrolledPx: container.scrollTop,
+            });
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  const box = await page.locator(".zt-pdf-container").boundingBox();
+  if (!box) throw new Error("no view");
+  const cdp = await page.context().newCDPSession(page);
+  const step = await page
+    .locator(".zt-pdf-container")
+    .evaluate(
+      (element) => element.clientHeight - Math.min(64, Math.round(element.clientHeight * 0.1)),
+    );
+  // A finger drawn up the view in steps of a frame (CDP touches; a synthesized scroll gesture
+  // does not scroll a touch page here), from near its foot, by a screenful and the touch slop.
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 4;
+  // A flick: about a tenth of a second, the speed at which a reader moves on by a screenful.
+  const moves = 6;
+  const distance = Math.min(step + 15, box.height - 8);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x, y: from, id: 1 }],
+  });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: from - (distance * i) / moves, id: 1 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  return watching;
+}
+
+/**
+ * What a reader sees while scrolling a score by a screenful: landscape at fit-width (a page
+ * beyond the canvas budget), landscape at fit-page (two up) and portrait, each opened afresh and
+ * swiped twice from the top.
+ */
+async function scrollSharpness(browser, baseURL, dpr) {
+  /** @type {Record<string, unknown>} */
+  const figures = {};
+  /** @type {Array<[string, { width: number; height: number }, boolean]>} */
+  const ways = [
+    ["landscapeFitWidth", { width: 915, height: 412 }, false],
+    ["landscapeFitPage", { width: 915, height: 412 }, true],
+    ["portrait", { width: 412, height: 915 }, false],
+  ];
+  for (const [name, viewport, fitPage] of ways) {
+    const context = await browser.newContext({
+      viewport,
+      deviceScaleFactor: dpr,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await showList(page, baseURL);
+    // A phone some years old: the CPU four times slower.
+    const throttle = await context.newCDPSession(page);
+    await throttle.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await openAndTime(page, scrollTitle);
+    await page.evaluate(`window.drawnAtSize = ${drawnAtSize}`);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll(".zt-document-view .page")]
+        .slice(0, 1)
+        .every((element) => window.drawnAtSize(element)),
+    );
+    if (fitPage) {
+      const box = await page.locator(".zt-pdf-container").boundingBox();
+      if (!box) throw new Error("no view");
+      const cdp = await context.newCDPSession(page);
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+      await Promise.all(
+        ["touchStart", "touchEnd", "touchStart", "touchEnd"].map((type) =>
+          cdp.send("Input.dispatchTouchEvent", {
+            type,
+            touchPoints: type === "touchEnd" ? [] : [point],
+          }),
+        ),
+      );
+      await cdp.detach();
+      await page.waitForFunction(() => {
+        const view = document.querySelector(".zt-pdf-container")?.getBoundingClientRect();
+        const first = document.querySelector(".zt-document-view .page")?.getBoundingClientRect();
+        return view && first && first.height <= view.height + 1;
+      });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll(".zt-document-view .page")].every((element) =>
+          window.drawnAtSize(element),
+        ),
+      );
+    }
+    // A reader reads the first lines before scrolling on.
+    await page.waitForTimeout(1000);
+    const swipes = [await swipeAndWatch(page)];
+    await page.waitForTimeout(1000);
+    swipes.push(await swipeAndWatch(page));
+    figures[name] = swipes;
+    await context.close();
+  }
+  return figures;
 }
 
 /**
@@ -341,6 +516,12 @@ export async function benchSheets({ browser, page, baseURL }) {
   const after = await memory(page, cdp);
   await cdp.detach();
 
+  const scrolling = await scrollSharpness(
+    browser,
+    baseURL,
+    await page.evaluate(() => devicePixelRatio),
+  );
+
   const repeatOpenMs = median(repeated);
   const bareRepeatMs = median(bareRepeated);
   const firstMs = median(firsts);
@@ -367,6 +548,7 @@ export async function benchSheets({ browser, page, baseURL }) {
       toWide: { median: median(refits.toWide), max: maximum(refits.toWide) },
       toTall: { median: median(refits.toTall), max: maximum(refits.toTall) },
     },
+    scrollByAScreenful: scrolling,
     memory: {
       openings: memoryOpenings,
       scores: allTitles.length,
