@@ -40,6 +40,9 @@ import { loadingLabel, pageLabel, unreadableMessage } from "../src/sheets/texts"
 // Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
 const score = "Alaba ederra";
 const otherScore = "Ama zaharra";
+// The most pixels one canvas of the view takes: a detail canvas drawn ahead of a wide view, in a
+// browser that holds it (half of Safari's limit for one canvas).
+const canvasBudget = 8_000_000;
 const unusualTitles = ["Pastoral de otoño", "Dantza-soinua"];
 
 async function assetSha256(page: Page, title: string): Promise<string> {
@@ -135,7 +138,7 @@ test.describe("viewer", () => {
     const sharpest = Math.max(...canvases.map((canvas) => canvas.width / canvas.ratio));
     expect(sharpest).toBeGreaterThan((pageBox?.width ?? 0) - 2);
     for (const canvas of canvases)
-      expect(canvas.width * canvas.height).toBeLessThanOrEqual(5_000_000);
+      expect(canvas.width * canvas.height).toBeLessThanOrEqual(canvasBudget);
     expect(errors).toEqual([]);
     await expectAccessible(page);
   });
@@ -309,7 +312,7 @@ test.describe("viewer", () => {
       .evaluateAll((elements) =>
         elements.map((c) => (c as HTMLCanvasElement).width * (c as HTMLCanvasElement).height),
       );
-    for (const pixels of canvases) expect(pixels).toBeLessThanOrEqual(5_000_000);
+    for (const pixels of canvases) expect(pixels).toBeLessThanOrEqual(canvasBudget);
 
     await doubleTap(page, centre);
     await expect.poll(async () => fills((await pageBox()).width, rect.width)).toBe(true);

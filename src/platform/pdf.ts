@@ -21,6 +21,8 @@ import {
   RenderingStates,
   SpreadMode,
 } from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
+import { detailCanvasPixels } from "./canvasLimits";
+import { detailArea, type Area, type Direction } from "./detailArea";
 import { idle, nextTask } from "./idle";
 import "./pdf.css";
 
@@ -62,8 +64,9 @@ class BundledDataFactory {
 }
 
 // A canvas on a phone stays within about 5 megapixels; deeper zoom draws a detail canvas over
-// what is in view, on a page drawn at a quarter of that resolution beneath.
+// what is in view, on a page drawn at half that many pixels beneath (baseRatio).
 const maxCanvasPixels = 5_000_000;
+const baseCanvasPixels = maxCanvasPixels / 2;
 // The width of the canvas on which the areas of a page's drawing operations are noted: the
 // areas are kept in 256ths of the page.
 const notingWidth = 256;
@@ -193,7 +196,23 @@ interface PageCanvas {
   readonly canvas?: HTMLCanvasElement | null;
   readonly viewport?: Size & { readonly scale: number };
   /** Canvas pixels per CSS pixel at the scale now: less than the screen's beyond the budget. */
-  readonly outputScale?: { readonly sx: number };
+  readonly outputScale?: { sx: number; sy: number };
+}
+
+/** Whether pdf.js draws a page of this view beneath a detail canvas: beyond the canvas budget. */
+function beyondBudget(outputScale: { readonly sx: number }): boolean {
+  // Within the budget the ratio is the screen's, less a rounding of the canvas to whole pixels.
+  return outputScale.sx < devicePixelRatio * 0.9;
+}
+
+/**
+ * Canvas pixels per CSS pixel of a page beneath its detail: as many as `baseCanvasPixels`
+ * allow, never more than the screen's. pdf.js's own, a sixteenth of its budget's pixels, is half
+ * a CSS pixel's resolution for a page fitted to a wide view, blurry to read wherever the detail
+ * has yet to be drawn.
+ */
+function baseRatio(page: Size): number {
+  return Math.min(devicePixelRatio, Math.sqrt(baseCanvasPixels / (page.width * page.height)));
 }
 
 /**
@@ -201,11 +220,13 @@ interface PageCanvas {
  * where drawing it anew would add nothing:
  * - the canvas was drawn at that very scale and pixel ratio (a view turned back to the size it
  *   had): the page drawn anew would be the same picture, and it is there from the first frame;
- * - the new scale lies beyond the canvas budget, and the canvas is at least as sharp as the page
- *   drawn anew would be: what is in view gets a detail canvas of its own, drawn at once, and the
- *   rest of the page no longer waits for a whole page drawn again at a quarter of the budget
- *   (more work than the detail, in a frame of its own, and blurrier than the canvas it replaces
- *   when the view turns from a narrow one).
+ * - within the canvas budget, the canvas has at least the screen's resolution at the new size (a
+ *   page drawn for a wide view, shown in a narrow one);
+ * - beyond the budget, the canvas has at least a CSS pixel's resolution, or as much as the page
+ *   drawn anew would have: what is in view gets a detail canvas of its own, drawn at once, and
+ *   the rest of the page no longer waits for a whole page drawn again (more work than the
+ *   detail, in a frame of its own).
+ * A page beyond the budget that is drawn anew is drawn at `baseRatio`.
  */
 function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
   const queue = viewer.renderingQueue;
@@ -238,24 +259,114 @@ function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
     const { canvas, viewport, outputScale } = view as PageCanvas;
     if (
       view.renderingState !== RenderingStates.INITIAL ||
-      canvas?.isConnected !== true ||
       viewport === undefined ||
       outputScale === undefined
     )
       return draw(view);
-    const drawn = drawings.get(view);
-    const same =
-      drawn?.canvas === canvas &&
-      drawn.scale === viewport.scale &&
-      drawn.ratio === devicePixelRatio;
-    const sharper =
-      outputScale.sx < devicePixelRatio && canvas.width / viewport.width >= outputScale.sx;
-    if (!same && !sharper) return draw(view);
-    view.renderingState = RenderingStates.FINISHED;
-    // Next in line: the detail canvas over what is in view, or another page.
-    viewer.update();
-    return false;
+    const beyond = beyondBudget(outputScale);
+    if (canvas?.isConnected === true) {
+      const drawn = drawings.get(view);
+      const same =
+        drawn?.canvas === canvas &&
+        drawn.scale === viewport.scale &&
+        drawn.ratio === devicePixelRatio;
+      const needed = beyond ? Math.min(1, baseRatio(viewport)) : outputScale.sx;
+      // A canvas rounded to whole pixels falls short of the ratio by a fraction of a pixel.
+      const sharpEnough = canvas.width / viewport.width >= needed * 0.995;
+      if (same || sharpEnough) {
+        view.renderingState = RenderingStates.FINISHED;
+        // Next in line: the detail canvas over what is in view, or another page.
+        viewer.update();
+        return false;
+      }
+    }
+    if (beyond) {
+      const ratio = Math.max(outputScale.sx, baseRatio(viewport));
+      outputScale.sx = outputScale.sy = ratio;
+    }
+    return draw(view);
   };
+}
+
+/** A page's view as the detail's drawing ahead uses it. */
+interface DetailedPage {
+  readonly viewport: Size & { readonly scale: number };
+  readonly outputScale?: { readonly sx: number };
+  updateVisibleArea(visibleArea: Area | null): void;
+}
+
+/**
+ * The detail canvas of a page beyond the canvas budget covers, beside the part in view, some of
+ * what the reader scrolls to next (detailArea), so that a scroll of a screenful shows the page
+ * sharp all the way; it is drawn anew ahead of the view, while the one it replaces still shows.
+ * The first detail at a new scale covers about the view only, since a refit waits for it; it is
+ * made larger in idle time once drawn.
+ */
+function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSignal): void {
+  // What a page's first detail at its scale, once drawn, calls to have the detail made larger.
+  const onFirstDetail = new WeakMap<object, () => void>();
+  eventBus.on(
+    "pagerendered",
+    ({ source, isDetailView }: { source: { pageView?: object }; isDetailView: boolean }) => {
+      if (isDetailView && source.pageView) onFirstDetail.get(source.pageView)?.();
+    },
+  );
+  eventBus.on("pagesinit", () => {
+    for (let index = 0; index < viewer.pagesCount; index++) {
+      const view = viewer.getPageView(index) as DetailedPage | undefined;
+      if (!view) continue;
+      const update = view.updateVisibleArea.bind(view);
+      // The detail at the page's scale now: whether it is drawn ahead yet, where, and which way
+      // the view last moved.
+      let state: {
+        readonly scale: number;
+        ahead: boolean;
+        area: Area | null;
+        top: number;
+        direction: Direction;
+      } | null = null;
+      onFirstDetail.set(view, () => {
+        const first = state;
+        if (!first || first.ahead) return;
+        void idle().then(() => {
+          if (signal.aborted || state !== first || first.ahead) return;
+          first.ahead = true;
+          viewer.update();
+        });
+      });
+      view.updateVisibleArea = (visible) => {
+        const { viewport, outputScale } = view;
+        if (!visible || !outputScale || !beyondBudget(outputScale)) {
+          state = null;
+          update(visible);
+          return;
+        }
+        if (state?.scale !== viewport.scale) {
+          state = {
+            scale: viewport.scale,
+            ahead: false,
+            area: null,
+            top: visible.minY,
+            direction: 0,
+          };
+        }
+        if (visible.minY !== state.top) state.direction = visible.minY > state.top ? 1 : -1;
+        state.top = visible.minY;
+        if (!state.ahead) {
+          update(visible);
+          return;
+        }
+        state.area = detailArea(
+          visible,
+          viewport,
+          state.area,
+          state.direction,
+          detailCanvasPixels() / devicePixelRatio ** 2,
+        );
+        update(state.area);
+      };
+    }
+  });
 }
 
 /** A document loading in the shared worker, to be shown by `showPdf` or discarded. */
@@ -346,6 +457,7 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
   };
   const viewer = new PDFViewer(viewerOptions);
   keepSharpCanvases(viewer, eventBus);
+  drawDetailsAhead(viewer, eventBus, listeners.signal);
 
   const pageSizes = (): Size[] => {
     const sizes: Size[] = [];
