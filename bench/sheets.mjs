@@ -166,8 +166,9 @@ async function refitTime(page) {
 /**
  * Swipes the open score up by a screenful, as a reader does, and records every frame until the
  * view has rested drawn for a while: the frames that show a part of a page in view not drawn at
- * its size (blurry; the rule of drawnAtSize), those where part of a page in view has no drawing
- * at all (blank), and the ms from the swipe's last movement until all of the view is drawn.
+ * its size (blurry; the rule of drawnAtSize, counting a canvas by what shows while another is
+ * drawn), those where part of a page in view has no drawing at all (blank), how long blurry
+ * frames showed in all and the longest run of them, in ms.
  */
 async function swipeAndWatch(page) {
   await page.evaluate(`window.drawnAtSize = ${drawnAtSize}`);
