@@ -1,40 +1,40 @@
-// How large a canvas this browser draws on. Safari gives up on a canvas beyond about 16.7 M
-// pixels, and within a total for all canvases; a phone with little memory is told by its
-// reported device memory where the browser reports it.
+// How large a detail canvas this browser is given. Safari gives up on a canvas beyond about
+// 16.7 M pixels, and on any canvas once all of them together pass its total; a canvas it gives
+// up on has no drawing context, and its drawing fails. A phone with little memory is told by its
+// reported device memory, where the browser reports it. Finding out by a test canvas of the
+// size would hold up the page for some 30 ms: the drawing itself is the test.
 
-/** The most pixels a detail canvas is given where the browser holds them. */
+/** The most pixels a detail canvas is given while the browser draws them. */
 const aheadPixels = 8_000_000;
 /** pdf.js's own budget, which every browser the app supports holds. */
-const plainPixels = 5_000_000;
+export const plainPixels = 5_000_000;
 /** Below this many GB of reported device memory, canvases stay within the plain budget. */
 const leastMemoryGb = 2;
 
-let detailPixels: number | null = null;
-
-/** The pixels a detail canvas may take: found once, on first use. */
-export function detailCanvasPixels(): number {
-  detailPixels ??= holds(aheadPixels) && enoughMemory() ? aheadPixels : plainPixels;
-  return detailPixels;
+export interface CanvasLimits {
+  /** The pixels a detail canvas may take now. */
+  detailPixels(): number;
+  /** A detail canvas failed to draw: from now on they stay within the plain budget. */
+  failed(): void;
 }
 
-function enoughMemory(): boolean {
-  const memory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
-  return memory === undefined || memory >= leastMemoryGb;
+export function createCanvasLimits(
+  deviceMemoryGb = (navigator as Navigator & { deviceMemory?: number }).deviceMemory,
+): CanvasLimits {
+  let pixels =
+    deviceMemoryGb === undefined || deviceMemoryGb >= leastMemoryGb ? aheadPixels : plainPixels;
+  return {
+    detailPixels: () => pixels,
+    failed: () => {
+      pixels = plainPixels;
+    },
+  };
 }
 
-/** Whether a canvas of about `pixels`, square, takes a drawing and gives it back. */
-function holds(pixels: number): boolean {
-  const side = Math.ceil(Math.sqrt(pixels));
-  const canvas = document.createElement("canvas");
-  canvas.width = canvas.height = side;
-  try {
-    const context = canvas.getContext("2d");
-    if (!context) return false;
-    context.fillRect(side - 1, side - 1, 1, 1);
-    return context.getImageData(side - 1, side - 1, 1, 1).data[3] === 255;
-  } catch {
-    return false;
-  } finally {
-    canvas.width = canvas.height = 0;
-  }
+let limits: CanvasLimits | null = null;
+
+/** The limits of this browser, shared by every document shown. */
+export function canvasLimits(): CanvasLimits {
+  limits ??= createCanvasLimits();
+  return limits;
 }

@@ -21,7 +21,7 @@ import {
   RenderingStates,
   SpreadMode,
 } from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
-import { detailCanvasPixels } from "./canvasLimits";
+import { canvasLimits, plainPixels } from "./canvasLimits";
 import { detailArea, type Area, type Direction } from "./detailArea";
 import { idle, nextTask } from "./idle";
 import "./pdf.css";
@@ -67,6 +67,8 @@ class BundledDataFactory {
 // what is in view, on a page drawn at half that many pixels beneath (baseRatio).
 const maxCanvasPixels = 5_000_000;
 const baseCanvasPixels = maxCanvasPixels / 2;
+// A page's first detail at a new scale is made larger, to be drawn ahead, this long after.
+const aheadAfterMs = 600;
 // The width of the canvas on which the areas of a page's drawing operations are noted: the
 // areas are kept in 256ths of the page.
 const notingWidth = 256;
@@ -257,12 +259,16 @@ function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
   const draw = queue.renderView.bind(queue);
   queue.renderView = (view) => {
     const { canvas, viewport, outputScale } = view as PageCanvas;
+    const detailOf = (view as { pageView?: PageCanvas }).pageView;
     if (
       view.renderingState !== RenderingStates.INITIAL ||
       viewport === undefined ||
       outputScale === undefined
-    )
-      return draw(view);
+    ) {
+      const drawing = draw(view);
+      if (detailOf?.outputScale && beyondBudget(detailOf.outputScale)) yieldBetweenSlices(view);
+      return drawing;
+    }
     const beyond = beyondBudget(outputScale);
     if (canvas?.isConnected === true) {
       const drawn = drawings.get(view);
@@ -280,11 +286,30 @@ function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
         return false;
       }
     }
-    if (beyond) {
-      const ratio = Math.max(outputScale.sx, baseRatio(viewport));
-      outputScale.sx = outputScale.sy = ratio;
-    }
-    return draw(view);
+    if (!beyond) return draw(view);
+    const ratio = Math.max(outputScale.sx, baseRatio(viewport));
+    outputScale.sx = outputScale.sy = ratio;
+    const drawing = draw(view);
+    yieldBetweenSlices(view);
+    return drawing;
+  };
+}
+
+/**
+ * Lets the browser handle input between the slices of a drawing that has just started: pdf.js
+ * runs them one after another in a single task, and a page beyond the canvas budget, or its
+ * detail, takes long enough there (some 50 ms on a fast machine) that a touch starting meanwhile
+ * waits past the browser's patience, which then withholds the rest of it (a pinch lost).
+ */
+function yieldBetweenSlices(view: unknown): void {
+  const task = (view as { renderTask?: { onContinue?: ((go: () => void) => void) | null } })
+    .renderTask;
+  const next = task?.onContinue;
+  if (!task || !next) return;
+  task.onContinue = (go) => {
+    next(() => {
+      setTimeout(go, 0);
+    });
   };
 }
 
@@ -303,12 +328,22 @@ interface DetailedPage {
  * made larger in idle time once drawn.
  */
 function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSignal): void {
-  // What a page's first detail at its scale, once drawn, calls to have the detail made larger.
-  const onFirstDetail = new WeakMap<object, () => void>();
+  const limits = canvasLimits();
+  // What a page's detail, once drawn, calls: to have the first at its scale made larger, or one
+  // the browser could not draw at that size drawn within the plain budget.
+  const onDetail = new WeakMap<object, (failed: boolean) => void>();
   eventBus.on(
     "pagerendered",
-    ({ source, isDetailView }: { source: { pageView?: object }; isDetailView: boolean }) => {
-      if (isDetailView && source.pageView) onFirstDetail.get(source.pageView)?.();
+    ({
+      source,
+      isDetailView,
+      error,
+    }: {
+      source: { pageView?: object };
+      isDetailView: boolean;
+      error: unknown;
+    }) => {
+      if (isDetailView && source.pageView) onDetail.get(source.pageView)?.(Boolean(error));
     },
   );
   eventBus.on("pagesinit", () => {
@@ -325,14 +360,24 @@ function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSi
         top: number;
         direction: Direction;
       } | null = null;
-      onFirstDetail.set(view, () => {
-        const first = state;
-        if (!first || first.ahead) return;
-        void idle().then(() => {
-          if (signal.aborted || state !== first || first.ahead) return;
-          first.ahead = true;
-          viewer.update();
-        });
+      onDetail.set(view, (failed) => {
+        const drawn = state;
+        if (!drawn || (drawn.ahead && !failed)) return;
+        if (failed) {
+          // Within the plain budget, a failure is pdf.js's own to report, as without the limits.
+          if (drawn.area === null || limits.detailPixels() <= plainPixels) return;
+          limits.failed();
+          drawn.area = null;
+        }
+        // Once the reader has had the page for a moment: drawing that much holds the page up
+        // for some 50 ms, and a touch starting then (a pinch at once) is lost.
+        setTimeout(() => {
+          void idle().then(() => {
+            if (signal.aborted || state !== drawn) return;
+            drawn.ahead = true;
+            viewer.update();
+          });
+        }, aheadAfterMs);
       });
       view.updateVisibleArea = (visible) => {
         const { viewport, outputScale } = view;
@@ -361,7 +406,7 @@ function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSi
           viewport,
           state.area,
           state.direction,
-          detailCanvasPixels() / devicePixelRatio ** 2,
+          limits.detailPixels() / devicePixelRatio ** 2,
         );
         update(state.area);
       };
