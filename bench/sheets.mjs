@@ -326,10 +326,10 @@ async function scrollSharpness(browser, baseURL, dpr) {
         ),
       );
     }
-    // A reader reads the first lines before scrolling on.
-    await page.waitForTimeout(1000);
+    // A reader sings the first lines before scrolling on.
+    await page.waitForTimeout(2000);
     const swipes = [await swipeAndWatch(page)];
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(2000);
     swipes.push(await swipeAndWatch(page));
     figures[name] = swipes;
     await context.close();

@@ -228,9 +228,14 @@ function baseRatio(page: Size): number {
  *   drawn anew would have: what is in view gets a detail canvas of its own, drawn at once, and
  *   the rest of the page no longer waits for a whole page drawn again (more work than the
  *   detail, in a frame of its own).
- * A page beyond the budget that is drawn anew is drawn at `baseRatio`.
+ * A page beyond the budget that is drawn anew is drawn at `baseRatio`, in slices that let input
+ * in between (yieldBetweenSlices), as is a detail drawn ahead of the view.
  */
-function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
+function keepSharpCanvases(
+  viewer: PDFViewer,
+  eventBus: EventBus,
+  drawnAhead: WeakSet<object>,
+): void {
   const queue = viewer.renderingQueue;
   if (!queue) return;
   // The canvas each page last drew whole, and at what scale and pixel ratio.
@@ -266,7 +271,8 @@ function keepSharpCanvases(viewer: PDFViewer, eventBus: EventBus): void {
       outputScale === undefined
     ) {
       const drawing = draw(view);
-      if (detailOf?.outputScale && beyondBudget(detailOf.outputScale)) yieldBetweenSlices(view);
+      // The first detail at a scale, which a refit waits for, is drawn in one go.
+      if (detailOf && drawnAhead.has(detailOf)) yieldBetweenSlices(view);
       return drawing;
     }
     const beyond = beyondBudget(outputScale);
@@ -327,7 +333,12 @@ interface DetailedPage {
  * The first detail at a new scale covers about the view only, since a refit waits for it; it is
  * made larger in idle time once drawn.
  */
-function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSignal): void {
+function drawDetailsAhead(
+  viewer: PDFViewer,
+  eventBus: EventBus,
+  drawnAhead: WeakSet<object>,
+  signal: AbortSignal,
+): void {
   const limits = canvasLimits();
   // What a page's detail, once drawn, calls: to have the first at its scale made larger, or one
   // the browser could not draw at that size drawn within the plain budget.
@@ -375,6 +386,7 @@ function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSi
           void idle().then(() => {
             if (signal.aborted || state !== drawn) return;
             drawn.ahead = true;
+            drawnAhead.add(view);
             viewer.update();
           });
         }, aheadAfterMs);
@@ -383,10 +395,12 @@ function drawDetailsAhead(viewer: PDFViewer, eventBus: EventBus, signal: AbortSi
         const { viewport, outputScale } = view;
         if (!visible || !outputScale || !beyondBudget(outputScale)) {
           state = null;
+          drawnAhead.delete(view);
           update(visible);
           return;
         }
         if (state?.scale !== viewport.scale) {
+          drawnAhead.delete(view);
           state = {
             scale: viewport.scale,
             ahead: false,
@@ -501,8 +515,10 @@ export function showPdf(host: HTMLElement, load: PdfLoad, options: ShowOptions):
     abortSignal: listeners.signal,
   };
   const viewer = new PDFViewer(viewerOptions);
-  keepSharpCanvases(viewer, eventBus);
-  drawDetailsAhead(viewer, eventBus, listeners.signal);
+  // The pages whose detail is drawn ahead of the view now, larger than the view.
+  const drawnAhead = new WeakSet<object>();
+  keepSharpCanvases(viewer, eventBus, drawnAhead);
+  drawDetailsAhead(viewer, eventBus, drawnAhead, listeners.signal);
 
   const pageSizes = (): Size[] => {
     const sizes: Size[] = [];
