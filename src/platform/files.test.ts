@@ -315,6 +315,20 @@ describe("whole reads through a worker", () => {
     expect(fake.requests).toHaveLength(waiting ? 1 : 0);
   });
 
+  it("reads here for good where a handle cannot be sent to the worker", async () => {
+    const fake = fakeReaderWorker(() => ({ buffer: new ArrayBuffer(1) }));
+    fake.worker.postMessage = () => {
+      throw new DOMException("A handle cannot be cloned", "DataCloneError");
+    };
+    const reader = workerReader(() => fake.worker, here);
+    reader.start();
+    fake.start();
+    const handle = "abcd" as unknown as FileSystemFileHandle;
+    expect(await reader.read(handle)).toEqual(new Uint8Array([104]));
+    expect(fake.terminate).toHaveBeenCalled();
+    expect(await reader.read(handle)).toEqual(new Uint8Array([104]));
+  });
+
   it("reads here where no worker can be made", async () => {
     const reader = workerReader(() => {
       throw new Error("refused");

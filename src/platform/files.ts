@@ -160,7 +160,13 @@ export function workerReader(createWorker: () => Worker, here: WholeRead = readH
       const id = nextId++;
       return new Promise((resolve, reject) => {
         pending.set(id, { handle, resolve, reject });
-        reading.postMessage({ id, handle });
+        try {
+          reading.postMessage({ id, handle });
+        } catch {
+          // A browser that cannot hand file handles to a worker: this read, and every later
+          // one, is made here.
+          fail();
+        }
       });
     },
   };
