@@ -15,6 +15,7 @@ import {
   pageBoxes,
   pagesInView,
   scroller,
+  screenPixels,
   scrollPlace,
   showScore,
 } from "./scoreViewer";
@@ -100,28 +101,25 @@ test.describe("fitting the view", () => {
     await expectFittedToWidth(page);
     const [first] = await pageBoxes(page);
     // A few rows across the page's top margin, which is blank paper from side to side.
-    const png = await page.screenshot({
-      clip: { x: 0, y: first!.y + 4, width: page.viewportSize()!.width, height: 4 },
+    const pixels = await screenPixels(page, {
+      x: 0,
+      y: first!.y + 4,
+      width: page.viewportSize()!.width,
+      height: 4,
     });
-    const sides = await page.evaluate(async (base64) => {
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("no 2d context");
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
+    const sides = await pixels.evaluate(({ data, width, height }) => {
       // The darkest channel of the outermost three pixel columns on each side, row by row.
-      const columns = [0, 1, 2, image.width - 3, image.width - 2, image.width - 1];
-      return Array.from({ length: image.height }, (_, row) =>
+      const columns = [0, 1, 2, width - 3, width - 2, width - 1];
+      return Array.from({ length: height }, (_, row) =>
         Math.min(
           ...columns.flatMap((x) => {
-            const at = 4 * (row * image.width + x);
+            const at = 4 * (row * width + x);
             return [data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0];
           }),
         ),
       );
-    }, png.toString("base64"));
+    });
+    await pixels.dispose();
     expect(
       sides.every((shade) => shade >= 250),
       `shades ${sides.join(" ")}`,

@@ -1,5 +1,5 @@
 // Helpers of the sheet-music tests: reaching a score, where its view stands, what it shows.
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type JSHandle, type Locator, type Page } from "@playwright/test";
 import { drawnAtSize } from "../bench/drawnAtSize.mjs";
 import { openHome, topPage } from "./support";
 
@@ -188,10 +188,10 @@ export async function transitionsDone(page: Page): Promise<void> {
   await expect(page.locator(".zt-page-entering, .zt-page-leaving")).toHaveCount(0);
 }
 
-/** How many clearly dark pixels the screen shows inside `rect`. */
-export async function darkPixels(page: Page, rect: Rect): Promise<number> {
+/** The pixels the screen shows inside `rect`, held in the page for `JSHandle.evaluate`. */
+export async function screenPixels(page: Page, rect: Rect): Promise<JSHandle<ImageData>> {
   const png = await page.screenshot({ clip: rect });
-  return page.evaluate(async (base64) => {
+  return page.evaluateHandle(async (base64) => {
     // Decoded from bytes: the app's policy admits no data: images.
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
     const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
@@ -199,13 +199,22 @@ export async function darkPixels(page: Page, rect: Rect): Promise<number> {
     const context = canvas.getContext("2d");
     if (!context) throw new Error("no 2d context");
     context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if ((data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 200) dark++;
-    }
-    return dark;
+    return context.getImageData(0, 0, image.width, image.height);
   }, png.toString("base64"));
+}
+
+/** How many clearly dark pixels the screen shows inside `rect`. */
+export async function darkPixels(page: Page, rect: Rect): Promise<number> {
+  const pixels = await screenPixels(page, rect);
+  const dark = await pixels.evaluate(({ data }) => {
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if ((data[i] ?? 255) + (data[i + 1] ?? 255) + (data[i + 2] ?? 255) < 200) count++;
+    }
+    return count;
+  });
+  await pixels.dispose();
+  return dark;
 }
 
 /** The boxes of the view's pages on screen, in order. */

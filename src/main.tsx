@@ -113,8 +113,8 @@ const SampleSongDetailsScreen = lazyScreen(
 
 /**
  * What the warm-up builds while home is read, in the order a reader is likely to open it: the song
- * list first, at the first idle time after its code is there (its bar makes most of the styles of
- * every bar above home), then the styles of a titled bar and of a ripple for the other sections.
+ * list first, at the first idle time after its code is there, then a titled bar with a running
+ * ripple, for the ripple's styles, then the other sections.
  * Not the score list: its rows are plain, and a build of it gets the file system ready for staging.
  */
 const warmUps: readonly WarmUp[] = [

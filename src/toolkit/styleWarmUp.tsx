@@ -1,5 +1,7 @@
 // Styles that the first taps would otherwise make: the bar of a page with a title, as the score
-// list and the legal screen open with, and the ripple of the buttons in such a bar.
+// list and the legal screen open with, and the ripple of the buttons in such a bar. The build
+// renders this at build time too, so the bar's rules come in the static style sheet; what only a
+// running ripple makes is made by the warm-up.
 import ButtonBase, { type ButtonBaseActions } from "@mui/material/ButtonBase";
 import { useEffect, useRef, type ReactNode } from "react";
 import type { WarmUp } from "./screenWarmUp";

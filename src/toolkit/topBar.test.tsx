@@ -16,6 +16,15 @@ class FakeResizeObserver {
   }
 }
 
+/** The bar with a title far too long for it. */
+function renderLongTitle() {
+  render(
+    <InAppTheme>
+      <TopBar title="Katalin ehulearen balada" />
+    </InAppTheme>,
+  );
+}
+
 describe("TopBar's title", () => {
   const measured = vi.fn();
   beforeEach(() => {
@@ -39,11 +48,7 @@ describe("TopBar's title", () => {
 
   it("is fitted from the layout of the frame that draws it, never measured while it is built", () => {
     vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-    render(
-      <InAppTheme>
-        <TopBar title="Katalin ehulearen balada" />
-      </InAppTheme>,
-    );
+    renderLongTitle();
     const title = screen.getByRole("heading", { name: "Katalin ehulearen balada" });
     expect(measured).not.toHaveBeenCalled();
     expect(title.style.fontSize).toBe("");
@@ -59,11 +64,7 @@ describe("TopBar's title", () => {
 
   it("is fitted at once where the browser cannot watch sizes", () => {
     vi.stubGlobal("ResizeObserver", undefined);
-    render(
-      <InAppTheme>
-        <TopBar title="Katalin ehulearen balada" />
-      </InAppTheme>,
-    );
+    renderLongTitle();
     expect(screen.getByRole("heading").style.fontSize).toBe("11px");
   });
 });
