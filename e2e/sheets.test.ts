@@ -562,12 +562,21 @@ test.describe("page turns", () => {
   const longScore = "Haritz handia";
 
   /** Puts the view's top at the middle of its range, at once; answers where that is. */
+  /**
+   * Scrolls the view to the middle of the score, and completes once that scroll's event has come,
+   * so that a recording started next does not get it.
+   */
   async function scrollToMiddle(page: Page): Promise<number> {
-    return scroller(page).evaluate((element) => {
+    return scroller(page).evaluate(async (element) => {
+      const before = element.scrollTop;
+      const scrolled = new Promise((resolve) => {
+        element.addEventListener("scroll", resolve, { once: true });
+      });
       element.scrollTo({
         top: (element.scrollHeight - element.clientHeight) / 2,
         behavior: "instant",
       });
+      if (element.scrollTop !== before) await scrolled;
       return element.scrollTop;
     });
   }
