@@ -40,9 +40,8 @@ import { loadingLabel, pageLabel, unreadableMessage } from "../src/sheets/texts"
 // Packaged scores the tests open; the last two hold blanks, a hyphen and "ñ".
 const score = "Alaba ederra";
 const otherScore = "Ama zaharra";
-// The most pixels one canvas of the view takes: a detail canvas drawn ahead of a wide view, in a
-// browser that holds it (half of Safari's limit for one canvas).
-const canvasBudget = 8_000_000;
+// The most pixels one canvas of the view takes, also a detail canvas drawn ahead of a wide view.
+const canvasBudget = 5_000_000;
 const unusualTitles = ["Pastoral de otoño", "Dantza-soinua"];
 
 async function assetSha256(page: Page, title: string): Promise<string> {

@@ -21,7 +21,6 @@ import {
   RenderingStates,
   SpreadMode,
 } from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
-import { canvasLimits, plainPixels } from "./canvasLimits";
 import { detailArea, type Area, type Direction } from "./detailArea";
 import { idle, nextTask } from "./idle";
 import "./pdf.css";
@@ -331,7 +330,8 @@ interface DetailedPage {
  * what the reader scrolls to next (detailArea), so that a scroll of a screenful shows the page
  * sharp all the way; it is drawn anew ahead of the view, while the one it replaces still shows.
  * The first detail at a new scale covers about the view only, since a refit waits for it; it is
- * made larger in idle time once drawn.
+ * made larger in idle time once drawn, within the budget of any canvas: a larger one (8 M pixels
+ * were tried) now and then lost a pinch begun while it was drawn and shown.
  */
 function drawDetailsAhead(
   viewer: PDFViewer,
@@ -339,9 +339,7 @@ function drawDetailsAhead(
   drawnAhead: WeakSet<object>,
   signal: AbortSignal,
 ): void {
-  const limits = canvasLimits();
-  // What a page's detail, once drawn, calls: to have the first at its scale made larger, or one
-  // the browser could not draw at that size drawn within the plain budget.
+  // What a page's detail, once drawn, calls: to have the first at its scale made larger.
   const onDetail = new WeakMap<object, (failed: boolean) => void>();
   eventBus.on(
     "pagerendered",
@@ -373,13 +371,8 @@ function drawDetailsAhead(
       } | null = null;
       onDetail.set(view, (failed) => {
         const drawn = state;
-        if (!drawn || (drawn.ahead && !failed)) return;
-        if (failed) {
-          // Within the plain budget, a failure is pdf.js's own to report, as without the limits.
-          if (drawn.area === null || limits.detailPixels() <= plainPixels) return;
-          limits.failed();
-          drawn.area = null;
-        }
+        // A failure is pdf.js's own to report.
+        if (!drawn || drawn.ahead || failed) return;
         // Once the reader has had the page for a moment: drawing that much holds the page up
         // for some 50 ms, and a touch starting then (a pinch at once) is lost.
         setTimeout(() => {
@@ -420,7 +413,7 @@ function drawDetailsAhead(
           viewport,
           state.area,
           state.direction,
-          limits.detailPixels() / devicePixelRatio ** 2,
+          maxCanvasPixels / devicePixelRatio ** 2,
         );
         update(state.area);
       };
