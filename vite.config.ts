@@ -253,6 +253,33 @@ function staticHomePlugin(): Plugin {
   };
 }
 
+/** The comment that asks the engine to compile a script's functions as it loads the script. */
+const compileHint = "//# allFunctionsCalledOnLoad";
+
+/**
+ * Heads the app's own chunks with the compile hint: engines that know it compile their functions
+ * on a background thread while the chunk loads, instead of each one on the main thread the first
+ * time it runs, which is often in the task of a tap (a first opening at four times slower spent
+ * some 20 ms there). Not pdf.js's chunks: most of that code never runs. The engine looks for the
+ * hint at the top of the script, so it goes on once every other plugin has written its code.
+ */
+function compileHintPlugin(): Plugin {
+  return {
+    name: "zt-compile-hint",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          if (chunk.moduleIds.some((id) => id.includes("/node_modules/pdfjs-dist/"))) continue;
+          chunk.code = `${compileHint}\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: "/",
   plugins: [
@@ -260,6 +287,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     bootGuardPlugin(),
     staticHomePlugin(),
+    compileHintPlugin(),
     VitePWA({
       // Registration is ours (src/platform/serviceWorker.ts): a new version waits until the user reloads.
       injectRegister: false,
