@@ -159,13 +159,15 @@ test.describe("viewer", () => {
 
       await page.goBack();
       await expect(topPage(page).getByRole("heading", { name: "Partituras" })).toBeVisible();
-      // The file's time has a resolution of a millisecond: the rewrite must come in a later one.
-      await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(first.lastModified);
+      // A copy spoilt between the two openings: the second one writes it whole again. (Its time
+      // tells nothing here: a synchronous handle's writes leave it as it was in a private
+      // window's file system.)
+      await writeStaged(page, title, "spoilt between two openings");
+      expect((await readStaged(page, title)).sha256).not.toBe(expected);
       await openScore(page, title);
       await expect(documentView(page)).toHaveAttribute("data-state", "shown");
       const second = await readStaged(page, title);
       expect(second.sha256).toBe(expected);
-      expect(second.lastModified).toBeGreaterThan(first.lastModified);
     });
   }
 
@@ -408,11 +410,30 @@ test.describe("faults", () => {
     },
     {
       name: "a full disk while writing",
-      arrange: (page) =>
-        page.addInitScript(() => {
+      arrange: async (page) => {
+        await page.addInitScript(() => {
           FileSystemWritableFileStream.prototype.write = () =>
             Promise.reject(new DOMException("No space left", "QuotaExceededError"));
-        }),
+        });
+        // Files are also written in a worker, through a synchronous handle.
+        const fullDisk = () => {
+          const scope = globalThis as { FileSystemSyncAccessHandle?: { prototype: object } };
+          if (scope.FileSystemSyncAccessHandle) {
+            Object.assign(scope.FileSystemSyncAccessHandle.prototype, {
+              write: () => {
+                throw new DOMException("No space left", "QuotaExceededError");
+              },
+            });
+          }
+        };
+        await page.route(/\/fileWriter\.worker[^/]*\.js$/, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            body: `(${fullDisk.toString()})();\n${await response.text()}`,
+          });
+        });
+      },
       error: /No space left/,
     },
   ];
@@ -493,13 +514,24 @@ test.describe("faults", () => {
               new DOMException("A requested file could not be found", "NotFoundError"),
             );
         };
+        // The writing worker reads what it wrote back through its synchronous handle.
+        const failReadBacks = () => {
+          const scope = globalThis as { FileSystemSyncAccessHandle?: { prototype: object } };
+          if (scope.FileSystemSyncAccessHandle) {
+            Object.assign(scope.FileSystemSyncAccessHandle.prototype, {
+              read: () => {
+                throw new DOMException("A requested file could not be found", "NotFoundError");
+              },
+            });
+          }
+        };
         await page.addInitScript(failReads);
-        // Files are also read in a worker: its script gets the same fault on its way.
-        await page.route(/\/fileReader\.worker[^/]*\.js$/, async (route) => {
+        // Files are also read in workers: their scripts get the same faults on their way.
+        await page.route(/\/file(Reader|Writer)\.worker[^/]*\.js$/, async (route) => {
           const response = await route.fetch();
           await route.fulfill({
             response,
-            body: `(${failReads.toString()})();\n${await response.text()}`,
+            body: `(${failReads.toString()})();\n(${failReadBacks.toString()})();\n${await response.text()}`,
           });
         });
       },

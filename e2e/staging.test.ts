@@ -1,5 +1,6 @@
-// Staging a score into the temporary directory, with and without FileSystemFileHandle's
-// createWritable (missing on older phones: a worker writes through a sync access handle there).
+// Staging a score into the temporary directory: through a worker's synchronous access handle
+// where it runs, through FileSystemFileHandle's createWritable where it cannot, and through the
+// worker alone where createWritable is missing (older phones).
 import { createHash } from "node:crypto";
 import { expect, test } from "@playwright/test";
 import { readStaged, writeStaged } from "./scoreViewer";
@@ -9,10 +10,16 @@ const score = "Alaba ederra";
 const assetPath = `/assets/sheets/${encodeURIComponent(score)}.pdf`;
 
 const ways = [
-  { name: "createWritable", withoutCreateWritable: false },
+  { name: "a worker's sync access handle", withoutCreateWritable: false, withoutWorker: false },
+  {
+    name: "createWritable where the writing worker cannot run",
+    withoutCreateWritable: false,
+    withoutWorker: true,
+  },
   {
     name: "a worker's sync access handle where createWritable is missing",
     withoutCreateWritable: true,
+    withoutWorker: false,
   },
 ];
 
@@ -24,6 +31,9 @@ for (const way of ways) {
     const expected = createHash("sha256")
       .update(await asset.body())
       .digest("hex");
+    if (way.withoutWorker) {
+      await page.route(/\/fileWriter\.worker[^/]*\.js$/, (route) => route.fulfill({ status: 404 }));
+    }
     await openHome(page);
     await writeStaged(page, score, "A".repeat(1024 * 1024));
     if (way.withoutCreateWritable) {

@@ -37,10 +37,12 @@ function fakeRoot() {
       },
     }) as unknown as FileSystemDirectoryHandle;
   const root = folder("");
+  // What a write answers: nothing by default, as a writable does.
+  const readBacks: Uint8Array<ArrayBuffer>[] = [];
   const write: WholeWrite = (handle, bytes) => {
     if (!entries.has(handle.name)) return gone(`file ${handle.name}`);
     written.set(handle.name, bytes.slice());
-    return Promise.resolve();
+    return Promise.resolve(readBacks.shift());
   };
   /** Removes `path` and all below it, as another tab or the browser's storage settings might. */
   const remove = (path: string) => {
@@ -52,7 +54,16 @@ function fakeRoot() {
     }
   };
   const has = (path: string) => entries.has(path);
-  return { root: () => Promise.resolve(root), write, written, lookups, reads, remove, has };
+  return {
+    root: () => Promise.resolve(root),
+    writer: { write, start: () => undefined },
+    written,
+    readBacks,
+    lookups,
+    reads,
+    remove,
+    has,
+  };
 }
 
 describe("files", () => {
@@ -96,6 +107,20 @@ describe("files", () => {
     await files.writeFile("/tmp/a.pdf", new Uint8Array([5]));
     expect(fake.reads).toEqual(["/tmp/a.pdf"]);
     expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([5]));
+    expect(fake.reads).toEqual(["/tmp/a.pdf"]);
+  });
+
+  it("takes what the write read back as the next read of the file, and reads the file after that", async () => {
+    const fake = fakeRoot();
+    const files = createFiles(fake);
+    await files.createFile("/tmp/a.pdf");
+    fake.readBacks.push(new Uint8Array([6]));
+    await files.writeFile("/tmp/a.pdf", new Uint8Array([5]));
+    expect(fake.reads).toEqual([]);
+    // The write's own answer is what the file held right after it, whatever happened since.
+    fake.written.set("/tmp/a.pdf", new Uint8Array([7]));
+    expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([6]));
+    expect(await files.readFile("/tmp/a.pdf")).toEqual(new Uint8Array([7]));
     expect(fake.reads).toEqual(["/tmp/a.pdf"]);
   });
 
@@ -184,50 +209,168 @@ describe("files", () => {
   });
 });
 
-/** A worker that answers each request as `reply` says. */
-function fakeWorker(reply: (request: { id: number; bytes: Uint8Array }) => object) {
-  const listeners: ((event: MessageEvent) => void)[] = [];
+/**
+ * A writing worker that answers each request as `reply` says, or not at all for null; it has not
+ * started until `start` is called, and `fail` reports it as unable to run on.
+ */
+function fakeWriterWorker(reply: (request: { id: number; bytes: Uint8Array }) => object | null) {
+  const listeners = new Map<string, ((event: MessageEvent | Event) => void)[]>();
   const requests: { id: number; handle: unknown; bytes: Uint8Array }[] = [];
+  const terminate = vi.fn();
+  const emit = (type: string, event: MessageEvent | Event) => {
+    for (const listener of listeners.get(type) ?? []) listener(event);
+  };
   const worker = {
-    addEventListener: (_type: string, listener: (event: MessageEvent) => void) => {
-      listeners.push(listener);
+    addEventListener: (type: string, listener: (event: MessageEvent | Event) => void) => {
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]);
     },
     postMessage(request: { id: number; handle: unknown; bytes: Uint8Array }) {
       requests.push(request);
       queueMicrotask(() => {
-        for (const listener of listeners) {
-          listener(new MessageEvent("message", { data: { id: request.id, ...reply(request) } }));
-        }
+        const answer = reply(request);
+        if (answer)
+          emit("message", new MessageEvent("message", { data: { id: request.id, ...answer } }));
       });
     },
+    terminate,
   } as unknown as Worker;
-  return { worker, requests };
+  return {
+    worker,
+    requests,
+    terminate,
+    start: () => {
+      emit("message", new MessageEvent("message", { data: { started: true } }));
+    },
+    fail: () => {
+      emit("error", new Event("error"));
+    },
+  };
+}
+
+/** A writable stand-in: records what it wrote, answers no read-back. */
+function fakeWritable() {
+  const writes: number[][] = [];
+  const write: WholeWrite = (_handle, bytes) => {
+    writes.push([...bytes]);
+    return Promise.resolve(undefined);
+  };
+  return { write, writes };
 }
 
 describe("whole writes through a worker", () => {
-  it("hands the handle and every byte to one worker, and completes when it answers", async () => {
-    const { worker, requests } = fakeWorker(() => ({}));
-    const create = vi.fn(() => worker);
-    const write = workerWrite(create);
-    const handle = {} as FileSystemFileHandle;
-    await write(handle, new Uint8Array([7, 8]));
-    await write(handle, new Uint8Array([9]));
+  const handle = {} as FileSystemFileHandle;
+
+  it("hands the handle and every byte to one worker, and answers what it read back", async () => {
+    const fake = fakeWriterWorker(({ bytes }) => ({ buffer: bytes.slice().reverse().buffer }));
+    const create = vi.fn(() => fake.worker);
+    const { write, start } = workerWrite(create);
+    start();
+    expect(await write(handle, new Uint8Array([7, 8]))).toEqual(new Uint8Array([8, 7]));
+    expect(await write(handle, new Uint8Array([9]))).toEqual(new Uint8Array([9]));
     expect(create).toHaveBeenCalledTimes(1);
-    expect(requests.map((r) => [r.handle, [...r.bytes]])).toEqual([
+    expect(fake.requests.map((r) => [r.handle, [...r.bytes]])).toEqual([
       [handle, [7, 8]],
       [handle, [9]],
     ]);
   });
 
+  it("completes without a read-back when the worker wrote but could not read the file back", async () => {
+    const fake = fakeWriterWorker(() => ({}));
+    const { write } = workerWrite(() => fake.worker);
+    await expect(write(handle, new Uint8Array([1]))).resolves.toBeUndefined();
+  });
+
   it("fails with the error the worker met, by name and message", async () => {
-    const { worker } = fakeWorker(({ bytes }) =>
+    const fake = fakeWriterWorker(({ bytes }) =>
       bytes.length > 1 ? { error: { name: "QuotaExceededError", message: "No space left" } } : {},
     );
-    const write = workerWrite(() => worker);
-    const failure = write({} as FileSystemFileHandle, new Uint8Array([1, 2]));
+    const writable = fakeWritable();
+    const { write, start } = workerWrite(() => fake.worker, writable.write);
+    start();
+    fake.start();
+    const failure = write(handle, new Uint8Array([1, 2]));
     await expect(failure).rejects.toThrow("No space left");
     await expect(failure).rejects.toHaveProperty("name", "QuotaExceededError");
-    await expect(write({} as FileSystemFileHandle, new Uint8Array([1]))).resolves.toBeUndefined();
+    await expect(write(handle, new Uint8Array([1]))).resolves.toBeUndefined();
+    expect(writable.writes).toEqual([]);
+  });
+
+  it("writes through the fallback until the worker has started, then in the worker", async () => {
+    const fake = fakeWriterWorker(({ bytes }) => ({ buffer: bytes.slice().buffer }));
+    const writable = fakeWritable();
+    const { write, start } = workerWrite(() => fake.worker, writable.write);
+    start();
+    expect(await write(handle, new Uint8Array([1]))).toBeUndefined();
+    fake.start();
+    expect(await write(handle, new Uint8Array([2]))).toEqual(new Uint8Array([2]));
+    expect(writable.writes).toEqual([[1]]);
+    expect(fake.requests.map((r) => [...r.bytes])).toEqual([[2]]);
+  });
+
+  // Each case: how the worker lets the first write down, whether the worker is given up, and so
+  // whether the second write goes to the fallback too.
+  it.each([
+    ["has no synchronous access handles", "unsupported", true],
+    ["finds the file held by another tab", "busy", false],
+    ["fails with the write waiting", "fails", true],
+    ["cannot be handed a file handle", "uncloneable", true],
+  ] as const)(
+    "writes through the fallback, whole, where the worker %s",
+    async (_case, fault, givenUp) => {
+      let first = true;
+      const fake = fakeWriterWorker(({ bytes }) => {
+        const answer =
+          first && fault === "unsupported"
+            ? { unsupported: true }
+            : first && fault === "busy"
+              ? { busy: true }
+              : first && fault === "fails"
+                ? null
+                : { buffer: bytes.slice().buffer };
+        first = false;
+        return answer;
+      });
+      if (fault === "uncloneable") {
+        fake.worker.postMessage = () => {
+          throw new DOMException("A handle cannot be cloned", "DataCloneError");
+        };
+      }
+      const writable = fakeWritable();
+      const { write, start } = workerWrite(() => fake.worker, writable.write);
+      start();
+      fake.start();
+      const held = write(handle, new Uint8Array([1, 2]));
+      if (fault === "fails") {
+        await Promise.resolve();
+        fake.fail();
+      }
+      expect(await held).toBeUndefined();
+      const second = await write(handle, new Uint8Array([3]));
+      expect(writable.writes).toEqual(givenUp ? [[1, 2], [3]] : [[1, 2]]);
+      expect(second).toEqual(givenUp ? undefined : new Uint8Array([3]));
+      expect(fake.terminate).toHaveBeenCalledTimes(givenUp ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ["has no synchronous access handles", { unsupported: true }, "NotSupportedError"],
+    ["finds the file held by another tab", { busy: true }, "NoModificationAllowedError"],
+  ] as const)(
+    "fails a write, with no fallback, where the worker %s",
+    async (_case, answer, name) => {
+      const fake = fakeWriterWorker(() => answer);
+      const { write } = workerWrite(() => fake.worker);
+      await expect(write(handle, new Uint8Array([1]))).rejects.toHaveProperty("name", name);
+    },
+  );
+
+  it("writes through the fallback where no worker can be made", async () => {
+    const writable = fakeWritable();
+    const { write } = workerWrite(() => {
+      throw new Error("refused");
+    }, writable.write);
+    await write(handle, new Uint8Array([4]));
+    expect(writable.writes).toEqual([[4]]);
   });
 });
 

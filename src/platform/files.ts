@@ -1,12 +1,23 @@
 // Files in the origin private file system, named by absolute paths such as "/tmp/a/b.pdf".
 // Names are stored in NFC: the file system does not normalise them, so an NFD name would be a
 // different file.
+import type { WriteReply } from "./syncAccess";
 
-/** Replaces the whole content of the file behind `handle` with `bytes`. */
+/**
+ * Replaces the whole content of the file behind `handle` with `bytes`. A write that could read
+ * the file back before anyone else could change it answers what the file then holds.
+ */
 export type WholeWrite = (
   handle: FileSystemFileHandle,
   bytes: Uint8Array<ArrayBuffer>,
-) => Promise<void>;
+) => Promise<Uint8Array<ArrayBuffer> | undefined>;
+
+/** A whole write, and what gets it ready ahead of the first write. */
+export interface WholeWriter {
+  readonly write: WholeWrite;
+  /** Starts what writes need, so that the first one does not wait for it. */
+  readonly start: () => void;
+}
 
 /** Reads the whole content of the file behind `handle`. */
 export type WholeRead = (handle: FileSystemFileHandle) => Promise<Uint8Array<ArrayBuffer>>;
@@ -30,15 +41,15 @@ export interface Files {
    * there later needs no lookup of those that exist; settles once done, whether they exist or not.
    */
   findFolder(path: string): Promise<void>;
-  /** Starts what reads need, so that the first one does not wait for it. */
-  startReads(): void;
+  /** Starts what reads and writes need, so that the first ones do not wait for it. */
+  start(): void;
 }
 
 export interface FilesOptions {
   /** The root folder; the origin private file system's by default. */
   readonly root?: () => Promise<FileSystemDirectoryHandle>;
-  /** How a whole file is written; picked by what the browser has by default. */
-  readonly write?: WholeWrite;
+  /** How a whole file is written; in a worker where the browser has them by default. */
+  readonly writer?: WholeWriter;
   /** How a whole file is read; in a worker where the browser has them by default. */
   readonly reader?: WholeReader;
 }
@@ -53,39 +64,104 @@ export const writeThroughWritable: WholeWrite = async (handle, bytes) => {
     await writable.abort().catch(() => undefined);
     throw error;
   }
+  return undefined;
 };
 
-interface WriterReply {
-  readonly id: number;
-  readonly error?: { readonly name: string; readonly message: string };
-}
-
 /**
- * Where handles have no createWritable (Safari before 26, older Chrome on some systems): a
- * dedicated worker writes the file through a synchronous access handle, which holds the file's
- * lock from the start of the write until it is closed. Writes go to it one at a time.
+ * Writes in a dedicated worker, through a synchronous access handle, which reads the file back
+ * at once through that same handle: the file's content comes with the write's answer, where a
+ * read of its own, even in a worker, came some 25 ms after the write and often held up the first
+ * page's showing. On this thread a writable costs several round trips to the browser, each of
+ * them waiting behind the app's work. Writes go to the worker one at a time.
+ *
+ * `fallback` (a writable, where the browser has them) writes until the worker has started, and
+ * for good where the worker cannot write: it cannot run, it cannot be handed a file handle, it
+ * has no synchronous access handles, or it fails with writes waiting (those are written again
+ * whole). It also takes a write whose file another tab holds open for writing, which a writable
+ * may share and a synchronous handle may not. Without it, writes wait for the worker and fail
+ * where it cannot write.
  */
-export function workerWrite(createWorker: () => Worker): WholeWrite {
+export function workerWrite(createWorker: () => Worker, fallback?: WholeWrite): WholeWriter {
   let worker: Worker | null = null;
+  let started = false;
+  let failed = false;
   let nextId = 0;
-  const pending = new Map<number, { resolve: () => void; reject: (error: unknown) => void }>();
-  return (handle, bytes) => {
-    if (!worker) {
-      worker = createWorker();
-      worker.addEventListener("message", (event: MessageEvent<WriterReply>) => {
-        const { id, error } = event.data;
-        const request = pending.get(id);
-        pending.delete(id);
-        if (error) request?.reject(new DOMException(error.message, error.name));
-        else request?.resolve();
-      });
+  const pending = new Map<
+    number,
+    {
+      readonly handle: FileSystemFileHandle;
+      readonly bytes: Uint8Array<ArrayBuffer>;
+      readonly resolve: (content: Uint8Array<ArrayBuffer> | undefined) => void;
+      readonly reject: (error: unknown) => void;
     }
-    const id = nextId++;
-    const sent = worker;
-    return new Promise<void>((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      sent.postMessage({ id, handle, bytes });
-    });
+  >();
+  const unable = (name: string) =>
+    Promise.reject(new DOMException("The file cannot be written here", name));
+  const elsewhere = (
+    handle: FileSystemFileHandle,
+    bytes: Uint8Array<ArrayBuffer>,
+    reason = "NotSupportedError",
+  ) => (fallback ? fallback(handle, bytes) : unable(reason));
+  const fail = () => {
+    failed = true;
+    worker?.terminate();
+    worker = null;
+    for (const [id, request] of pending) {
+      pending.delete(id);
+      elsewhere(request.handle, request.bytes).then(request.resolve, request.reject);
+    }
+  };
+  const start = () => {
+    if (worker || failed) return;
+    try {
+      worker = createWorker();
+    } catch {
+      failed = true;
+      return;
+    }
+    worker.addEventListener(
+      "message",
+      (event: MessageEvent<Partial<WriteReply> & { readonly started?: true }>) => {
+        const { started: ready, id, buffer, error, unsupported, busy } = event.data;
+        if (ready) started = true;
+        const request = id === undefined ? undefined : pending.get(id);
+        if (id === undefined || !request) return;
+        if (unsupported) {
+          fail();
+          return;
+        }
+        pending.delete(id);
+        if (busy) {
+          const { handle, bytes, resolve, reject } = request;
+          elsewhere(handle, bytes, "NoModificationAllowedError").then(resolve, reject);
+        } else if (error) {
+          request.reject(new DOMException(error.message, error.name));
+        } else {
+          request.resolve(buffer ? new Uint8Array(buffer) : undefined);
+        }
+      },
+    );
+    // A worker that cannot run (its script refused, say), or that fails midway.
+    worker.addEventListener("error", fail);
+  };
+  return {
+    start,
+    write(handle, bytes) {
+      start();
+      const writing = worker;
+      if (!writing || (!started && fallback)) return elsewhere(handle, bytes);
+      const id = nextId++;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { handle, bytes, resolve, reject });
+        try {
+          // A copy: the caller keeps its bytes.
+          writing.postMessage({ id, handle, bytes });
+        } catch {
+          // A browser that cannot hand file handles to a worker.
+          fail();
+        }
+      });
+    },
   };
 }
 
@@ -179,15 +255,22 @@ function defaultReader(): WholeReader {
   );
 }
 
-function defaultWrite(): WholeWrite {
-  if (
-    typeof FileSystemFileHandle === "function" &&
-    "createWritable" in FileSystemFileHandle.prototype
-  ) {
-    return writeThroughWritable;
+function defaultWriter(): WholeWriter {
+  const writable =
+    typeof FileSystemFileHandle === "function" && "createWritable" in FileSystemFileHandle.prototype
+      ? writeThroughWritable
+      : undefined;
+  if (typeof Worker !== "function") {
+    return {
+      write:
+        writable ??
+        (() => Promise.reject(new DOMException("No way to write files", "NotSupportedError"))),
+      start: () => undefined,
+    };
   }
   return workerWrite(
     () => new Worker(new URL("./fileWriter.worker.ts", import.meta.url), { type: "module" }),
+    writable,
   );
 }
 
@@ -236,7 +319,7 @@ export function createFiles(options: FilesOptions = {}): Files {
     });
     return rootFolder;
   };
-  let write: WholeWrite | undefined = options.write;
+  let writer: WholeWriter | undefined = options.writer;
   // Folder handles by path, each looked up once: every lookup is a round trip to the browser,
   // and a staging walks three folders deep. A folder removed underneath leaves its handle (and
   // those below it) answering NotFoundError; the request is then made again on a fresh walk.
@@ -245,10 +328,10 @@ export function createFiles(options: FilesOptions = {}): Files {
   // next step, a view opening the copy): they need no lookup of their own. A handle names its
   // file by path, so it goes on reaching whatever file is there.
   let lastCreated: { readonly path: string; readonly handle: FileSystemFileHandle } | null = null;
-  // The file last written, read back at once, while the browser has little else to do: the view
-  // that opens on a staged copy next finds its content read, where a read started then would
-  // wait behind the drawing of the new screen. For the next read of that path only; a later
-  // create or write of it drops it.
+  // The file last written, read back at once (by the write itself where it can), while the
+  // browser has little else to do: the view that opens on a staged copy next finds its content
+  // read, where a read started then would wait behind the drawing of the new screen. For the
+  // next read of that path only; a later create or write of it, or a failed write, drops it.
   let readBack: {
     readonly path: string;
     readonly content: Promise<Uint8Array<ArrayBuffer>>;
@@ -330,9 +413,9 @@ export function createFiles(options: FilesOptions = {}): Files {
     async writeFile(path, bytes) {
       dropReadBack(path);
       await fileAt(path, async (handle) => {
-        write ??= defaultWrite();
-        await write(handle, bytes);
-        const content = contentOf(handle);
+        writer ??= defaultWriter();
+        const written = await writer.write(handle, bytes);
+        const content = written ? Promise.resolve(written) : contentOf(handle);
         content.catch(() => undefined);
         readBack = { path: fileKey(path), content };
       });
@@ -346,8 +429,10 @@ export function createFiles(options: FilesOptions = {}): Files {
     async findFolder(path) {
       await folderAt(namesOf(path), false).catch(() => undefined);
     },
-    startReads() {
+    start() {
       reader.start();
+      writer ??= defaultWriter();
+      writer.start();
     },
   };
 }
@@ -365,6 +450,6 @@ export const writeFile = (path: string, bytes: Uint8Array<ArrayBuffer>): Promise
   files().writeFile(path, bytes);
 export const readFile = (path: string): Promise<Uint8Array<ArrayBuffer>> => files().readFile(path);
 export const findFolder = (path: string): Promise<void> => files().findFolder(path);
-export const startReads = (): void => {
-  files().startReads();
+export const startFiles = (): void => {
+  files().start();
 };

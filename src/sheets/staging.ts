@@ -1,7 +1,7 @@
 // Staging: a packaged score copied whole into the temporary directory, where the document view
 // reads it.
 import { loadAsset } from "../platform/assets";
-import { createFile, findFolder, startReads, writeFile } from "../platform/files";
+import { createFile, findFolder, startFiles, writeFile } from "../platform/files";
 import { whenIdle } from "../platform/idle";
 import { getTemporaryDirectory } from "../platform/tempDirectory";
 
@@ -34,14 +34,14 @@ export async function stageScore(
  * Gets the file system ready for the first staging, while the browser is idle: its first use in
  * a run is slow, and each folder looked up is a round trip to the browser that a slow phone pays
  * dearly in the staging. The temporary directory is found (made, the first time), and the
- * folders that earlier stagings made in it are looked up, none of them made here; the reads of
- * the copies get ready too. Returns a cancel.
+ * folders that earlier stagings made in it are looked up, none of them made here; the writes and
+ * reads of the copies get ready too. Returns a cancel.
  */
 export function readyForStaging(): () => void {
   return whenIdle(() => {
     getTemporaryDirectory()
       .then((directory) => findFolder(directory + "/" + scoreFolder))
       .catch(() => undefined);
-    startReads();
+    startFiles();
   });
 }
