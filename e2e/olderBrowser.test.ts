@@ -18,12 +18,17 @@ test.describe("workers included", () => {
     await emulateOlderBrowser(context, { serviceWorker: false });
   });
 
-  test("opens and draws one score and plays it, then opens another", async ({ page }) => {
+  test("opens and draws one score with pdf.js's legacy build and plays it, then opens another", async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on("request", (request) => requests.push(request.url()));
     await spyOnAudio(page);
     const errors = uncaughtErrors(page);
     await openSheets(page);
     await openScore(page, "Alaba ederra");
     await expectScoreDrawn(page);
+    expect(requests.filter((url) => /\/pdf(Viewer)?Legacy-[^/]*\.js$/.test(url))).toHaveLength(2);
     const player = documentView(page).getByRole("group", { name: "Reproducción" });
     await player.getByRole("button", { name: "Reproducir" }).click();
     await expect(player.getByRole("button", { name: "Pausar" })).toBeVisible();

@@ -81,20 +81,26 @@ test.describe("score list", () => {
     await expectAccessible(page);
   });
 
-  test("fetches the viewer's code and starts its worker once the list shows, and nothing from elsewhere", async ({
+  test("fetches the viewer's code, with pdf.js's modern build, and starts its worker once the list shows, and nothing from elsewhere", async ({
     page,
     baseURL,
   }) => {
     const requests: string[] = [];
     page.on("request", (request) => requests.push(request.url()));
     await openHome(page);
-    expect(requests.filter((url) => url.includes("pdfViewer"))).toEqual([]);
+    expect(
+      requests.filter((url) => /\/(pdf|pdf_viewer|pdfLegacy|pdfViewerLegacy)-[^/]*\.js$/.test(url)),
+    ).toEqual([]);
     const viewerCode = page.waitForRequest(/\/scoreView-[^/]*\.js$/);
+    const library = page.waitForRequest(/\/pdf-[^/]*\.js$/);
     // The worker starts while the list shows, before any score is tapped.
     const worker = page.waitForRequest(/\/pdf\.worker-[^/]*\.js$/);
     await page.getByRole("button", { name: "Partituras" }).click();
     await viewerCode;
+    await library;
     await worker;
+    // This browser has every function the modern build calls.
+    expect(requests.filter((url) => url.includes("Legacy"))).toEqual([]);
 
     await openScore(page, score);
     await expect(documentView(page)).toHaveAttribute("data-state", "shown");

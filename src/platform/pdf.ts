@@ -1,29 +1,28 @@
 // pdf.js behind a small surface: the shared worker, documents loaded from bytes with data files
 // from our own origin, and pages laid out and drawn in a scrolling element at a given scale.
-// It loads in a chunk of its own, with the viewer. The legacy build runs on the older browsers the
-// app supports; the fallbacks it lacks come first.
-import "./polyfills";
-import {
-  AnnotationEditorType,
-  AnnotationMode,
-  getDocument,
-  GlobalWorkerOptions,
-  PDFWorker,
-  TouchManager,
-  type PDFDocumentProxy,
-  type PDFPageProxy,
-} from "pdfjs-dist/legacy/build/pdf.mjs";
+// It loads in a chunk of its own, with the viewer, once pdf.js itself has been loaded.
+import type { PDFDocumentProxy, PDFPageProxy } from "pdfjs-dist";
 import workerUrl from "./pdf.worker?worker&url";
-// The viewer module reads the library from globalThis.pdfjsLib, which the import above sets.
-import {
-  EventBus,
-  PDFViewer,
-  RenderingStates,
-  SpreadMode,
-} from "pdfjs-dist/legacy/web/pdf_viewer.mjs";
+import { pdfLibrary } from "./pdfLibrary";
 import { detailArea, type Area, type Direction } from "./detailArea";
 import { idle, nextTask } from "./idle";
 import "./pdf.css";
+
+// Loaded by the caller before this module is (pdfLibrary.ts).
+const {
+  library: {
+    AnnotationEditorType,
+    AnnotationMode,
+    getDocument,
+    GlobalWorkerOptions,
+    PDFWorker,
+    TouchManager,
+  },
+  viewer: { EventBus, PDFViewer, RenderingStates, SpreadMode },
+} = pdfLibrary();
+type PDFWorker = InstanceType<typeof PDFWorker>;
+type PDFViewer = InstanceType<typeof PDFViewer>;
+type EventBus = InstanceType<typeof EventBus>;
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

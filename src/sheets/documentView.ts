@@ -2,6 +2,8 @@
 // hand the screens one of their own through the context.
 import { createContext, useContext } from "react";
 import { createDocumentView, type DocumentViewService } from "../platform/documentView";
+import { nextTask } from "../platform/idle";
+import { loadPdfLibrary } from "../platform/pdfLibrary";
 import { appTheme } from "../shell/theme";
 import { unreadableMessage, viewLabel } from "./texts";
 
@@ -10,7 +12,11 @@ let shared: DocumentViewService | null = null;
 /** The app's own service; its presenter (pdf.js and the score view) loads when first needed. */
 export function defaultDocumentView(): DocumentViewService {
   shared ??= createDocumentView({
-    loadPresenter: async () => (await import("./scoreView")).scorePresenter,
+    loadPresenter: async () => {
+      await loadPdfLibrary();
+      await nextTask();
+      return (await import("./scoreView")).scorePresenter;
+    },
     label: viewLabel,
     unreadableMessage,
     colours: {
