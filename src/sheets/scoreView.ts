@@ -2,7 +2,7 @@
 // place when the view changes size, turned by taps and pedal keys. Loaded with pdf.js, when the
 // score list shows.
 import type { Presentation, Presenter } from "../platform/documentView";
-import { afterNextPaint } from "../platform/idle";
+import { afterNextPaint, nextTask } from "../platform/idle";
 import { prefersReducedMotion } from "../platform/motion";
 import {
   loadPdf,
@@ -34,10 +34,26 @@ import {
   type ReadingPlace,
   type Viewport,
 } from "./place";
-import { barMargin, offerPracticePlayer, type PracticeView } from "./playback/practiceView";
+import type { PracticeView } from "./playback/practiceView";
 import { doubleTapMs, noTaps, onTap, type TapEvent, type TapState } from "./taps";
 import { pageLabel } from "./texts";
 import { keyTurn, pageTurn, screenfulTurn, tapTurn, type Direction } from "./turns";
+
+type PracticeCode = typeof import("./playback/practiceView");
+let practiceCode: Promise<PracticeCode> | null = null;
+
+/**
+ * The practice player's code (the bar's controls, the synthesizer, the MIDI reader): a chunk of
+ * its own, evaluated in a task of its own when the viewer warms up, or when a first page is
+ * shown before that. A failed load is tried again the next time.
+ */
+function loadPracticeCode(): Promise<PracticeCode> {
+  practiceCode ??= import("./playback/practiceView").catch((error: unknown) => {
+    practiceCode = null;
+    throw error;
+  });
+  return practiceCode;
+}
 
 class ScoreView implements Presentation {
   readonly #pages: PdfPages;
@@ -120,10 +136,19 @@ class ScoreView implements Presentation {
    * the foot of the view: the bar covers no music, and taps there turn no pages.
    */
   async #offerPlayback(host: HTMLElement): Promise<void> {
-    const player = await offerPracticePlayer(
-      host,
-      () => this.#pages.attachments(),
-      () => !this.#destroyed,
+    const player = await loadPracticeCode().then(
+      ({ offerPracticePlayer }) =>
+        this.#destroyed
+          ? null
+          : offerPracticePlayer(
+              host,
+              () => this.#pages.attachments(),
+              () => !this.#destroyed,
+            ),
+      (error: unknown) => {
+        console.info("The practice player's code cannot be loaded:", error);
+        return null;
+      },
     );
     if (this.#destroyed) {
       player?.close();
@@ -132,7 +157,7 @@ class ScoreView implements Presentation {
     host.dataset.playback = player === null ? "none" : "player";
     if (player === null) return;
     this.#player = player;
-    this.#pages.keepClearBelow(player.element.offsetHeight + 2 * barMargin);
+    this.#pages.keepClearBelow(player.clearance);
     this.resized();
   }
 
@@ -310,7 +335,11 @@ export function createScorePresenter(): Presenter {
       return ahead && { presentation: shown(new ScoreView(host, ahead.load)), data: ahead.data };
     },
     show: (host, data) => shown(new ScoreView(host, loadPdf(data))),
-    warm: warmWorker,
+    warm: async () => {
+      await warmWorker();
+      await nextTask();
+      await loadPracticeCode().catch(() => undefined);
+    },
     setsUpQuickly: () => quick,
     release: () => {
       discardPrepared();

@@ -12,12 +12,14 @@ import { readPracticeScore } from "./practiceScore";
 export interface PracticeView {
   /** The bar's box: taps there are the bar's, not page turns. */
   readonly element: HTMLElement;
+  /** The height the bar takes at the foot of the view with the room around it, in CSS pixels. */
+  readonly clearance: number;
   /** Stops playback, frees the sound output and removes the bar. */
   close(): void;
 }
 
 /** Room above and below the bar, in CSS pixels. */
-export const barMargin = 4;
+const barMargin = 4;
 
 /** Shows the player for the MIDI file `bytes` in `host`; throws when the bytes are not usable. */
 export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): PracticeView {
@@ -39,6 +41,7 @@ export function showPracticePlayer(host: HTMLElement, bytes: Uint8Array): Practi
   });
   return {
     element,
+    clearance: element.offsetHeight + 2 * barMargin,
     close() {
       player.close();
       root.unmount();
