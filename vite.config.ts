@@ -272,7 +272,10 @@ function compileHintPlugin(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk") continue;
-          if (chunk.moduleIds.some((id) => id.includes("/node_modules/pdfjs-dist/"))) continue;
+          // pdf.js's code; its data files' addresses (`?url`) are part of the app's own code.
+          const pdfjs = (id: string) =>
+            id.includes("/node_modules/pdfjs-dist/") && !id.includes("?");
+          if (chunk.moduleIds.some(pdfjs)) continue;
           chunk.code = `${compileHint}\n${chunk.code}`;
         }
       },

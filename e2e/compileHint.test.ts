@@ -25,7 +25,8 @@ test("every module the page loads starts with the compile hint, but pdf.js's", a
   // Home, the screens' code fetched once it is shown, then the score list and a score.
   await showScore(page, "Aitaren etxea");
   const modules = (await Promise.all(loads)).filter(({ path }) => !workers.has(path));
-  const pdfjs = modules.filter(({ code }) => code.includes("GlobalWorkerOptions"));
+  // pdf.js's library sets this global and its viewer reads it; the app's code never names it.
+  const pdfjs = modules.filter(({ code }) => code.includes("pdfjsLib"));
   const own = modules.filter((module) => !pdfjs.includes(module));
   expect(pdfjs.length).toBeGreaterThan(0);
   // The entry, the app, the song browsing, the score list and the legal screen at least.
