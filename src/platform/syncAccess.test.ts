@@ -105,6 +105,30 @@ describe("a whole write and its read-back through one synchronous handle", () =>
     });
   });
 
+  it("writes nothing, and lets the file go, where the handle answers with promises (older engines)", async () => {
+    const file = stale();
+    const synchronous = fakeHandle(file);
+    const older = {
+      ...synchronous,
+      getSize: () => Promise.resolve(file.content.length),
+      close: () => {
+        synchronous.close();
+        return Promise.resolve();
+      },
+    } as unknown as SyncAccessHandle;
+    const reply = await writeAndReadBack({
+      id: 5,
+      handle: fileHandle(() => Promise.resolve(older)),
+      bytes: new Uint8Array([1]),
+    });
+    expect(reply).toEqual({ id: 5, unsupported: true });
+    expect(file).toEqual({
+      content: new Uint8Array([9, 9, 9, 9, 9, 9]),
+      closed: true,
+      flushed: false,
+    });
+  });
+
   it("fails with the write's error, and lets the file go", async () => {
     const file = stale();
     const reply = await writeAndReadBack({

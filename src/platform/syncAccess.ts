@@ -87,6 +87,12 @@ export async function writeAndReadBack({ id, handle, bytes }: WriteRequest): Pro
     }
     return { id, error: replyError(error) };
   }
+  // Engines made before these methods became synchronous answer size, truncation, flush and
+  // close with promises; the loops here would then write and read nothing they could count.
+  if (typeof access.getSize() !== "number") {
+    await access.close();
+    return { id, unsupported: true };
+  }
   try {
     writeWhole(access, bytes);
   } catch (error) {
