@@ -40,6 +40,12 @@ export interface WriteReply {
   readonly busy?: true;
 }
 
+/** What engines made before these methods became synchronous answer instead. */
+interface OlderSyncAccessHandle {
+  getSize(): number | Promise<number>;
+  close(): void | Promise<void>;
+}
+
 type SyncHandleOwner = FileSystemFileHandle & {
   createSyncAccessHandle?: () => Promise<SyncAccessHandle>;
 };
@@ -89,8 +95,9 @@ export async function writeAndReadBack({ id, handle, bytes }: WriteRequest): Pro
   }
   // Engines made before these methods became synchronous answer size, truncation, flush and
   // close with promises; the loops here would then write and read nothing they could count.
-  if (typeof access.getSize() !== "number") {
-    await access.close();
+  const older = access as unknown as OlderSyncAccessHandle;
+  if (typeof older.getSize() !== "number") {
+    await older.close();
     return { id, unsupported: true };
   }
   try {
