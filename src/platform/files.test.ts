@@ -440,6 +440,17 @@ describe("whole reads through a worker", () => {
     await expect(failure).rejects.toHaveProperty("name", "NotFoundError");
   });
 
+  it("reads here a file whose reply from the worker brings no content", async () => {
+    const fake = fakeReaderWorker(() => ({}));
+    const reader = workerReader(() => fake.worker, here);
+    reader.start();
+    fake.start();
+    expect(await reader.read("ab" as unknown as FileSystemFileHandle)).toEqual(
+      new Uint8Array([102]),
+    );
+    expect(fake.requests).toHaveLength(1);
+  });
+
   it.each([
     ["a worker that fails with reads waiting", true],
     ["a worker that fails before any read", false],

@@ -1,7 +1,7 @@
 // Files in the origin private file system, named by absolute paths such as "/tmp/a/b.pdf".
 // Names are stored in NFC: the file system does not normalise them, so an NFD name would be a
 // different file.
-import type { WriteReply } from "./syncAccess";
+import { workerRequests } from "./workerRequests";
 
 /**
  * Replaces the whole content of the file behind `handle` with `bytes`. A write that could read
@@ -82,85 +82,29 @@ export const writeThroughWritable: WholeWrite = async (handle, bytes) => {
  * where it cannot write.
  */
 export function workerWrite(createWorker: () => Worker, fallback?: WholeWrite): WholeWriter {
-  let worker: Worker | null = null;
-  let started = false;
-  let failed = false;
-  let nextId = 0;
-  const pending = new Map<
-    number,
-    {
-      readonly handle: FileSystemFileHandle;
-      readonly bytes: Uint8Array<ArrayBuffer>;
-      readonly resolve: (content: Uint8Array<ArrayBuffer> | undefined) => void;
-      readonly reject: (error: unknown) => void;
-    }
-  >();
-  const unable = (name: string) =>
-    Promise.reject(new DOMException("The file cannot be written here", name));
-  const elsewhere = (
-    handle: FileSystemFileHandle,
-    bytes: Uint8Array<ArrayBuffer>,
-    reason = "NotSupportedError",
-  ) => (fallback ? fallback(handle, bytes) : unable(reason));
-  const fail = () => {
-    failed = true;
-    worker?.terminate();
-    worker = null;
-    for (const [id, request] of pending) {
-      pending.delete(id);
-      elsewhere(request.handle, request.bytes).then(request.resolve, request.reject);
-    }
-  };
-  const start = () => {
-    if (worker || failed) return;
-    try {
-      worker = createWorker();
-    } catch {
-      failed = true;
-      return;
-    }
-    worker.addEventListener(
-      "message",
-      (event: MessageEvent<Partial<WriteReply> & { readonly started?: true }>) => {
-        const { started: ready, id, buffer, error, unsupported, busy } = event.data;
-        if (ready) started = true;
-        const request = id === undefined ? undefined : pending.get(id);
-        if (id === undefined || !request) return;
-        if (unsupported) {
-          fail();
-          return;
-        }
-        pending.delete(id);
-        if (busy) {
-          const { handle, bytes, resolve, reject } = request;
-          elsewhere(handle, bytes, "NoModificationAllowedError").then(resolve, reject);
-        } else if (error) {
-          request.reject(new DOMException(error.message, error.name));
-        } else {
-          request.resolve(buffer ? new Uint8Array(buffer) : undefined);
-        }
-      },
-    );
-    // A worker that cannot run (its script refused, say), or that fails midway.
-    worker.addEventListener("error", fail);
-  };
+  const worker = workerRequests<
+    { readonly handle: FileSystemFileHandle; readonly bytes: Uint8Array<ArrayBuffer> },
+    Uint8Array<ArrayBuffer> | undefined
+  >(
+    createWorker,
+    ({ handle, bytes }, reason = "NotSupportedError") =>
+      fallback
+        ? fallback(handle, bytes)
+        : Promise.reject(new DOMException("The file cannot be written here", reason)),
+    ({ buffer, error, unsupported, busy }) => {
+      if (unsupported) return { failed: true };
+      if (busy) return { elsewhere: "NoModificationAllowedError" };
+      if (error) return { error: new DOMException(error.message, error.name) };
+      return { result: buffer ? new Uint8Array(buffer) : undefined };
+    },
+  );
   return {
-    start,
+    start: worker.start,
     write(handle, bytes) {
-      start();
-      const writing = worker;
-      if (!writing || (!started && fallback)) return elsewhere(handle, bytes);
-      const id = nextId++;
-      return new Promise((resolve, reject) => {
-        pending.set(id, { handle, bytes, resolve, reject });
-        try {
-          // A copy: the caller keeps its bytes.
-          writing.postMessage({ id, handle, bytes });
-        } catch {
-          // A browser that cannot hand file handles to a worker.
-          fail();
-        }
-      });
+      worker.start();
+      // Without a fallback, writes wait for the worker to start.
+      if (fallback && !worker.started()) return fallback(handle, bytes);
+      return worker.send({ handle, bytes });
     },
   };
 }
@@ -171,13 +115,6 @@ export const readHere: WholeRead = async (handle) => {
   return new Uint8Array(await file.arrayBuffer());
 };
 
-interface ReaderReply {
-  readonly started?: true;
-  readonly id?: number;
-  readonly buffer?: ArrayBuffer;
-  readonly error?: { readonly name: string; readonly message: string };
-}
-
 /**
  * Reads in a dedicated worker once it has started; before that, and for good once it fails, on
  * this thread (`here`). The browser answers a read in several tasks of the thread that asked,
@@ -186,64 +123,20 @@ interface ReaderReply {
  * held up the page it gates by some 10 ms. The worker's thread has nothing else to do.
  */
 export function workerReader(createWorker: () => Worker, here: WholeRead = readHere): WholeReader {
-  let worker: Worker | null = null;
-  let started = false;
-  let failed = false;
-  let nextId = 0;
-  const pending = new Map<
-    number,
-    {
-      readonly handle: FileSystemFileHandle;
-      readonly resolve: (bytes: Uint8Array<ArrayBuffer>) => void;
-      readonly reject: (error: unknown) => void;
-    }
-  >();
-  const fail = () => {
-    failed = true;
-    worker?.terminate();
-    worker = null;
-    for (const [id, request] of pending) {
-      pending.delete(id);
-      here(request.handle).then(request.resolve, request.reject);
-    }
-  };
-  const start = () => {
-    if (worker || failed) return;
-    try {
-      worker = createWorker();
-    } catch {
-      failed = true;
-      return;
-    }
-    worker.addEventListener("message", (event: MessageEvent<ReaderReply>) => {
-      const { started: ready, id, buffer, error } = event.data;
-      if (ready) started = true;
-      const request = id === undefined ? undefined : pending.get(id);
-      if (id === undefined || !request) return;
-      pending.delete(id);
-      if (error) request.reject(new DOMException(error.message, error.name));
-      else if (buffer) request.resolve(new Uint8Array(buffer));
-    });
-    // A worker that cannot run (its script refused, say): the reads it holds are made here.
-    worker.addEventListener("error", fail);
-  };
+  const worker = workerRequests<{ readonly handle: FileSystemFileHandle }, Uint8Array<ArrayBuffer>>(
+    createWorker,
+    ({ handle }) => here(handle),
+    ({ buffer, error }) => {
+      if (error) return { error: new DOMException(error.message, error.name) };
+      // A reply with no content: the read is made here.
+      return buffer ? { result: new Uint8Array(buffer) } : { elsewhere: "NotReadableError" };
+    },
+  );
   return {
-    start,
+    start: worker.start,
     read(handle) {
-      start();
-      const reading = worker;
-      if (!started || !reading) return here(handle);
-      const id = nextId++;
-      return new Promise((resolve, reject) => {
-        pending.set(id, { handle, resolve, reject });
-        try {
-          reading.postMessage({ id, handle });
-        } catch {
-          // A browser that cannot hand file handles to a worker: this read, and every later
-          // one, is made here.
-          fail();
-        }
-      });
+      worker.start();
+      return worker.started() ? worker.send({ handle }) : here(handle);
     },
   };
 }
